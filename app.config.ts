@@ -1,0 +1,141 @@
+// Build settings: the environment of the build process, with development values for anything unset,
+// turned into the `extra` block that app/config/build.ts reads. devapi reads the same values.
+import developmentSettings from './app/config/developmentSettings.json';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+export const MARKET_CODES = ['UK', 'ES', 'FR', 'DE', 'IT', 'NL'] as const;
+export type MarketCode = (typeof MARKET_CODES)[number];
+
+export const APP_BUILDS = ['default', 'pre-prod-aws', 'pre-prod', 'prod', 'prodv2', 'localhost'] as const;
+export type AppBuild = (typeof APP_BUILDS)[number];
+
+export const FEATURE_PROFILE_NAMES = ['default', 'de-coupon', 'es-coupon', 'nl-coupon', 'fr-loyalty', 'it-loyalty', 'uk-cc'] as const;
+export type FeatureProfileName = (typeof FEATURE_PROFILE_NAMES)[number];
+
+export interface AuthCredentials {
+  salt: string;
+  secret: string;
+  clientId: string;
+  userId: string;
+}
+
+/** Credentials of the build's own market; other markets' are never bundled. */
+export interface MarketCredentials {
+  auth: AuthCredentials;
+  /** Environment sections of the market that carry their own app-token credentials. */
+  authByBuild: Partial<Record<AppBuild, AuthCredentials>>;
+  adjust: { iosToken: string; androidToken: string };
+  appsFlyer: { devKey: string; appId: string };
+  marketingCloud: { appId: string; accessToken: string; projectNumber: string };
+}
+
+export interface BuildExtra {
+  build: {
+    MARKET_CODE: MarketCode;
+    APP_BUILD: AppBuild;
+    APP_FEATURES: FeatureProfileName;
+    RUNNING_IN_TEST: string;
+    RESTAURANT_OPEN: string;
+  };
+  secrets: {
+    API_KEY: string;
+    STORAGE_PASSPHRASE: string;
+    RECAPTCHA_SITE_KEY: string;
+    JUDOPAY_TOKEN: string;
+    JUDOPAY_SECRET: string;
+    JUDOPAY_COUNTRY_ID: string;
+    WALLET_MERCHANT_ID: string;
+    FACEBOOK_APP_ID: string;
+  };
+  credentials: MarketCredentials;
+}
+
+type Env = Record<string, string | undefined>;
+const defaults = developmentSettings as Record<string, string>;
+
+function pick<T extends string>(value: string, allowed: readonly T[], name: string): T {
+  if ((allowed as readonly string[]).includes(value)) return value as T;
+  throw new Error(`${name} must be one of ${allowed.join(', ')}; got "${value}"`);
+}
+
+/** A build setting: the environment's value, else the development value. */
+export function setting(env: Env, name: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : (defaults[name] ?? '');
+}
+
+function authFor(env: Env, prefix: string): AuthCredentials {
+  return {
+    salt: setting(env, `${prefix}_AUTH_SALT`),
+    secret: setting(env, `${prefix}_AUTH_SECRET`),
+    clientId: setting(env, 'AUTH_CLIENT_ID'),
+    userId: setting(env, `${prefix}_AUTH_USER_ID`),
+  };
+}
+
+/** The app-token credentials that a market and environment sign with. */
+export function authCredentials(env: Env, market: MarketCode, appBuild: AppBuild): AuthCredentials {
+  return market === 'DE' && appBuild === 'prod' ? authFor(env, 'DE_PROD') : authFor(env, market);
+}
+
+export function readBuildExtra(env: Env): BuildExtra {
+  const MARKET_CODE = pick(setting(env, 'MARKET_CODE'), MARKET_CODES, 'MARKET_CODE');
+  const APP_BUILD = pick(setting(env, 'APP_BUILD'), APP_BUILDS, 'APP_BUILD');
+  const APP_FEATURES = pick(setting(env, 'APP_FEATURES'), FEATURE_PROFILE_NAMES, 'APP_FEATURES');
+  const authByBuild: MarketCredentials['authByBuild'] = MARKET_CODE === 'DE' ? { prod: authFor(env, 'DE_PROD') } : {};
+  return {
+    build: {
+      MARKET_CODE,
+      APP_BUILD,
+      APP_FEATURES,
+      RUNNING_IN_TEST: env.RUNNING_IN_TEST ?? '',
+      RESTAURANT_OPEN: env.RESTAURANT_OPEN ?? '',
+    },
+    secrets: {
+      API_KEY: setting(env, 'API_KEY'),
+      STORAGE_PASSPHRASE: setting(env, 'STORAGE_PASSPHRASE'),
+      RECAPTCHA_SITE_KEY: setting(env, 'RECAPTCHA_SITE_KEY'),
+      JUDOPAY_TOKEN: setting(env, 'JUDOPAY_TOKEN'),
+      JUDOPAY_SECRET: setting(env, 'JUDOPAY_SECRET'),
+      JUDOPAY_COUNTRY_ID: setting(env, 'JUDOPAY_COUNTRY_ID'),
+      WALLET_MERCHANT_ID: setting(env, 'WALLET_MERCHANT_ID'),
+      FACEBOOK_APP_ID: setting(env, 'FACEBOOK_APP_ID'),
+    },
+    credentials: {
+      auth: authFor(env, MARKET_CODE),
+      authByBuild,
+      adjust: {
+        iosToken: MARKET_CODE === 'UK' ? setting(env, 'UK_ADJUST_IOS_TOKEN') : '',
+        androidToken: MARKET_CODE === 'UK' ? setting(env, 'UK_ADJUST_ANDROID_TOKEN') : '',
+      },
+      appsFlyer: {
+        devKey: MARKET_CODE === 'IT' ? setting(env, 'IT_APPSFLYER_DEV_KEY') : '',
+        appId: MARKET_CODE === 'IT' ? setting(env, 'IT_APPSFLYER_APP_ID') : '',
+      },
+      marketingCloud: {
+        appId: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_APP_ID') : '',
+        accessToken: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_ACCESS_TOKEN') : '',
+        projectNumber: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_PROJECT_NUMBER') : '',
+      },
+    },
+  };
+}
+
+// Expo evaluates this file at build time; the environment of that process
+// holds the build settings, with development values for anything unset.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = readBuildExtra(process.env);
+  const market = extra.build.MARKET_CODE.toLowerCase();
+  return {
+    ...config,
+    name: 'Tavlo',
+    slug: 'tavlo',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: `tavlo${market}`,
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: `com.tavlo.app.${market}`, supportsTablet: false },
+    android: { package: `com.tavlo.app.${market}` },
+    web: { bundler: 'metro', output: 'single', name: 'Tavlo' },
+    extra,
+  };
+};

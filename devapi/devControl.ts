@@ -1,0 +1,77 @@
+// /__dev: the control surface that tests use. Not part of the chain's API.
+import { Hono } from 'hono';
+import type { DevEnv } from './context';
+import type { DevState, FailRule, MarketOverrides } from './state';
+
+export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames: string[]): void {
+  const dev = new Hono<DevEnv>();
+
+  dev.post('/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  /** {offsetMs} moves the server clock by that much; {now} (ms or ISO text) sets it. */
+  dev.post('/clock', async (c) => {
+    const body = await c.req.json<{ offsetMs?: number; now?: number | string }>();
+    if (body.now !== undefined) state.clockOffsetMs = new Date(body.now).getTime() - Date.now();
+    else state.clockOffsetMs = Number(body.offsetMs ?? 0);
+    return c.json({ now: new Date(state.now()).toISOString(), offsetMs: state.clockOffsetMs });
+  });
+
+  dev.post('/fail', async (c) => {
+    const rule = await c.req.json<FailRule>();
+    if (!rule.path || !['error', 'html', 'hang', 'drop'].includes(rule.mode)) {
+      return c.json({ error: true, message: 'fail needs a path and a mode of error, html, hang or drop' }, 400);
+    }
+    state.failures.push(rule);
+    return c.json({ ok: true, failures: state.failures.length });
+  });
+
+  dev.delete('/fail', (c) => {
+    state.failures = [];
+    return c.json({ ok: true });
+  });
+
+  /** {ttlMs} for tokens issued from now on; {expireAll: true} expires the issued ones; {answer: "401"|"403"}. */
+  dev.post('/tokens', async (c) => {
+    const body = await c.req.json<{ ttlMs?: number; expireAll?: boolean; answer?: '401' | '403' }>();
+    if (body.ttlMs !== undefined) state.tokenTtlMs = body.ttlMs;
+    if (body.answer) state.expiredTokenAnswer = body.answer;
+    if (body.expireAll) state.expireAppTokens();
+    return c.json({ ok: true, issued: state.appTokens.size });
+  });
+
+  /** Replaces what the sync endpoints answer for a market: {market, features?, settings?, translations?}. */
+  dev.post('/answers', async (c) => {
+    const body = await c.req.json<MarketOverrides & { market?: string }>();
+    const target = state.override((body.market ?? 'UK').toUpperCase());
+    for (const key of ['features', 'settings', 'translations'] as const) {
+      if (key in body) target[key] = body[key];
+    }
+    return c.json({ ok: true });
+  });
+
+  dev.get('/log', (c) => {
+    const path = c.req.query('path');
+    return c.json(path ? state.log.filter((entry) => entry.path === path) : state.log);
+  });
+
+  dev.delete('/log', (c) => {
+    state.log = [];
+    return c.json({ ok: true });
+  });
+
+  dev.get('/records/:kind', (c) => c.json(state.list(c.req.param('kind'))));
+
+  dev.post('/web', async (c) => {
+    const { name } = await c.req.json<{ name: string }>();
+    if (!webNames.includes(name)) return c.json({ error: true, message: `no web export named ${name}`, names: webNames }, 400);
+    state.web = name;
+    return c.json({ ok: true, web: name });
+  });
+
+  dev.get('/web', (c) => c.json({ web: state.web, names: webNames }));
+
+  app.route('/__dev', dev);
+}

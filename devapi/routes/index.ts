@@ -1,0 +1,6 @@
+import type { RouteModule } from '../context';
+import { deviceRoutes } from './devices';
+import { utilRoutes } from './util';
+
+/** Every endpoint module of devapi, in the order their routes are matched. */
+export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes];
