@@ -1,5 +1,5 @@
-// Two projects: the app's unit tests under jest-expo, and contract tests that
-// talk to a real devapi process through axios's Node build.
+// Two projects: the app's unit tests under jest-expo, and a Node project for devapi's
+// tests and the contract tests that talk to a real devapi process through axios's Node build.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -43,15 +43,16 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
-      testMatch: ['<rootDir>/{app,devapi,test,scripts}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{app,test}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.contract\\.test\\.ts$'],
     },
     {
-      displayName: 'contract',
+      // devapi's own tests and the app's contract tests against a running devapi.
+      displayName: 'node',
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
-      testMatch: ['<rootDir>/{app,devapi,test}/**/*.contract.test.ts'],
+      testMatch: ['<rootDir>/{app,test}/**/*.contract.test.ts', '<rootDir>/devapi/**/*.test.ts'],
       moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
       testEnvironment: 'node',
     },

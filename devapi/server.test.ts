@@ -1,0 +1,91 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { authCredentials, setting } from '../app.config';
+import { createDevApi } from './server';
+
+const apiKey = setting(process.env, 'API_KEY');
+const uk = authCredentials(process.env, 'UK', 'localhost');
+const base = { 'x-api-key': apiKey, marketcode: 'UK', codemarket: 'UK', 'content-type': 'application/json' };
+
+function digest(nowMs: number, salt = uk.salt, secret = uk.secret) {
+  const day = new Date(nowMs);
+  const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+  return createHash('sha1').update(`${start}${salt}${secret}`).digest('hex');
+}
+
+function tokenRequest(now = Date.now(), overrides: Record<string, string> = {}) {
+  return new Request('http://127.0.0.1/api/v1/util/auth/token', {
+    method: 'POST',
+    headers: { ...base, auth: digest(now), userId: uk.userId, secret: uk.secret, ...overrides },
+    body: JSON.stringify({ scope: 'app', clientId: uk.clientId, grantType: 'credentials' }),
+  });
+}
+
+describe('devapi', () => {
+  it('refuses a request without the API key', async () => {
+    const { app } = createDevApi();
+    const answer = await app.request('/api/v1/ping');
+    expect(answer.status).toBe(403);
+    expect(await answer.json()).toEqual({ error: true, message: '403.invalidApiKey' });
+    expect((await app.request('/api/v1/ping', { headers: base })).status).toBe(200);
+  });
+
+  it('issues an app token for the right digest only, and refuses it once expired', async () => {
+    const { app, state } = createDevApi();
+    expect((await app.request(tokenRequest(Date.now(), { secret: 'wrong' }))).status).toBe(401);
+    // Yesterday's digest is no longer accepted.
+    expect((await app.request(tokenRequest(Date.now() - 86_400_000))).status).toBe(401);
+
+    const issued = await app.request(tokenRequest());
+    const token = issued.headers.get('access_token');
+    expect(issued.status).toBe(200);
+    expect(token).toBeTruthy();
+
+    const features = () => app.request('/api/v1/util/features?type=mobile', { headers: { ...base, auth: token ?? '' } });
+    expect((await features()).status).toBe(200);
+    state.clockOffsetMs = state.tokenTtlMs + 1000;
+    const refused = await features();
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ error: true, message: '401.invalidToken' });
+  });
+
+  it.each([
+    ['error', 500, 'application/json'],
+    ['html', 502, 'text/html; charset=UTF-8'],
+  ])('fails an endpoint on request (%s) for the given number of times', async (mode, status, type) => {
+    const { app } = createDevApi();
+    await app.request('/__dev/fail', { method: 'POST', body: JSON.stringify({ path: '/ping', mode, times: 1 }) });
+    const failed = await app.request('/api/v1/ping', { headers: base });
+    expect(failed.status).toBe(status);
+    expect(failed.headers.get('content-type')).toBe(type);
+    expect((await app.request('/api/v1/ping', { headers: base })).status).toBe(200);
+  });
+
+  it('logs requests without the secrets the app sends', async () => {
+    const { app } = createDevApi();
+    await app.request(tokenRequest());
+    const log = await (await app.request('/__dev/log?path=/util/auth/token')).json();
+    expect(log).toHaveLength(1);
+    expect(log[0].headers.secret).toBe('***');
+  });
+
+  it('answers a test-set settings body for one market', async () => {
+    const { app } = createDevApi();
+    const token = (await app.request(tokenRequest())).headers.get('access_token') ?? '';
+    await app.request('/__dev/answers', { method: 'POST', body: JSON.stringify({ market: 'UK', settings: { languageVersion: '33' } }) });
+    const settings = await app.request('/api/v1/util/settings?type=mobile', { headers: { ...base, auth: token } });
+    expect(await settings.json()).toEqual({ languageVersion: '33' });
+  });
+
+  it('serves the web export with an index.html fallback, never outside its folder', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    const { app } = createDevApi({ webDirs: { UK: dir } });
+    expect(await (await app.request('/login')).text()).toBe('<html>app</html>');
+    expect((await app.request('/missing.js')).status).toBe(404);
+    // A climbing path stays inside the folder: it falls back to the app, never to /etc/passwd.
+    expect(await (await app.request('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
+  });
+});

@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_BUILDS } from './e2e/builds.mjs';
+
+// Debian's Chromium, found by the test command; Playwright never downloads a browser here.
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const webArgs = E2E_BUILDS.map((build) => `--web ${build.name}=dist/web/${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`).join(' ');
+
+export default defineConfig({
+  testDir: 'e2e',
+  // One devapi serves every test, and tests switch its market, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  outputDir: 'test-results',
+  use: {
+    baseURL: 'http://127.0.0.1:8082',
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: {
+    command: `npx tsx devapi/main.ts ${webArgs}`,
+    url: 'http://127.0.0.1:8082/__dev/web',
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+    stdout: 'pipe',
+  },
+});

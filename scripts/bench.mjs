@@ -1,0 +1,86 @@
+// `npm run bench`: figures, not pass/fail. Prints a table and writes bench/results.json.
+// Bundle sizes, start-up in headless Chromium, and the figures of bench/*.bench.ts(x).
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildOf, DEVAPI_URL, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi } from './lib.mjs';
+
+const figures = [];
+const add = (group, name, value, unit, extra = {}) => figures.push({ group, name, value: Number(value.toFixed(3)), unit, ...extra });
+
+function filesUnder(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((file) => join(dir, file))
+    .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
+}
+
+function bundleSizes(webDir) {
+  const js = filesUnder(join(root, webDir, '_expo'), '.js');
+  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzipped = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  add('bundle', 'web bundle (raw)', raw / 1024, 'KiB');
+  add('bundle', 'web bundle (gzip)', gzipped / 1024, 'KiB');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/bench-android', '--clear'], {
+    env: EXPORT_ENV,
+    label: 'android bundle',
+  });
+  const android = [...filesUnder(join(root, 'dist/bench-android/_expo'), '.hbc'), ...filesUnder(join(root, 'dist/bench-android/_expo'), '.js')];
+  add('bundle', 'android bundle', android.reduce((sum, file) => sum + statSync(file).size, 0) / 1024, 'KiB');
+}
+
+async function startupInChromium(webDir, loads = 9) {
+  const { chromium } = await import('@playwright/test');
+  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore' });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const samples = [];
+    for (let i = 0; i < loads; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(DEVAPI_URL, { waitUntil: 'commit' });
+      await page.getByTestId('appRoot').waitFor({ state: 'visible', timeout: 30000 });
+      samples.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+      await context.close();
+    }
+    samples.sort((a, b) => a - b);
+    add('start-up', 'page load to first app frame (median)', samples[Math.floor(samples.length / 2)], 'ms', { runs: loads });
+  } finally {
+    await browser.close();
+    devapi.kill('SIGTERM');
+  }
+}
+
+function jestBenchmarks() {
+  const benchDir = join(root, 'bench');
+  const files = readdirSync(benchDir).filter((file) => /\.bench\.tsx?$/.test(file));
+  if (files.length === 0) return;
+  rmSync(join(benchDir, '.figures'), { recursive: true, force: true });
+  run('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand'], { label: 'code benchmarks' });
+  if (!existsSync(join(benchDir, '.figures'))) return;
+  for (const file of readdirSync(join(benchDir, '.figures'))) {
+    for (const figure of JSON.parse(readFileSync(join(benchDir, '.figures', file), 'utf8'))) {
+      add(file.replace(/\.json$/, ''), figure.name, figure.value, figure.unit, { goal: figure.goal, note: figure.note });
+    }
+  }
+}
+
+try {
+  ensureDependencies();
+  const webDir = exportWeb(buildOf());
+  bundleSizes(webDir);
+  await startupInChromium(webDir);
+  jestBenchmarks();
+
+  const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `< ${f.goal}${f.goal !== undefined && f.value >= f.goal ? '  MISSED' : ''}`]);
+  const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length), ['group', 'figure', 'value', 'goal'][i].length));
+  const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(['group', 'figure', 'value', 'goal'])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const row of rows) console.log(line(row));
+  mkdirSync(join(root, 'bench'), { recursive: true });
+  writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify({ at: new Date().toISOString(), figures }, null, 2));
+  console.log('\nWritten to bench/results.json');
+} catch (error) {
+  console.error(`\n✖ ${error.message}`);
+  process.exit(1);
+}
