@@ -1,0 +1,59 @@
+// Germany.
+import type { ConfigTree } from '../ConfigTypes';
+import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+
+const secrets = marketSecrets('DE');
+const site = `https://www.${CHAIN_DOMAIN}/de`;
+
+// Hides the site's cookie banner inside the in-app web view, where the page has one.
+const hideCookieBanner =
+  "(function(){var w=document.getElementById('cookie-wrap');if(w){w.style.display='none';}})();true;";
+
+export const deConfig: ConfigTree = {
+  default: {
+    marketCode: 'DE',
+    countryCode: 'DE',
+    langcode: 'de',
+    countryName: 'Deutschland',
+    urlScheme: 'tavlode://',
+    baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/de/`,
+    currency: { symbol: '€', separator: ',', position: 'end', space: true },
+    ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
+    webview: { offset: '50', javascript: hideCookieBanner },
+    links: {
+      termAndCondition: `${site}/agb`,
+      ourFood: `${site}/speisekarte`,
+      findRestaurant: `${site}/restaurants`,
+      contactUs: `${site}/kontakt`,
+      survey: `https://survey.${CHAIN_DOMAIN}/de`,
+      playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.de',
+      appStore: 'https://apps.apple.com/de/app/tavlo/id1000000004',
+      homeScreenPromo: `${site}/aktionen`,
+    },
+    termsAndConditionContentInnerlinks: {
+      deUrl: `${site}/`,
+      selectedTavloRestaurant: `${site}/teilnehmende-restaurants`,
+    },
+    privacyPolicyContentInnerlinks: { here: `${site}/franchisepartner` },
+    homeTiles: [
+      { id: 'collect' },
+      { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend' },
+      { id: 'promotions' },
+      { id: 'ourFood' },
+      { id: 'findRestaurant' },
+      { type: 'external', uri: `${site}/karriere`, name: 'Social', key: 'social' },
+    ],
+    countryCodes: [{ label: '+49', value: '49' }],
+    countries: [{ label: 'Deutschland', value: 'DE' }],
+    salutations: [
+      { label: 'Herr', value: 'Herr' },
+      { label: 'Frau', value: 'Frau' },
+    ],
+    auth: authGroup(secrets.auth),
+    numbers: '',
+    googleAnalytics: '',
+  },
+  // Production signs its app tokens with a credential set of its own.
+  prod: { auth: authGroup(secrets.authByBuild.prod) },
+  localhost: { baseAssetsUrl: localAssetsUrl('DE') },
+};

@@ -1,0 +1,50 @@
+// Spain.
+import type { ConfigTree } from '../ConfigTypes';
+import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+
+const secrets = marketSecrets('ES');
+const site = `https://www.${CHAIN_DOMAIN}/es`;
+
+export const esConfig: ConfigTree = {
+  default: {
+    marketCode: 'ES',
+    countryCode: 'ES',
+    langcode: 'es',
+    countryName: 'España',
+    urlScheme: 'tavloes://',
+    baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/es/`,
+    currency: { symbol: '€', separator: ',', position: 'end', space: true },
+    ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
+    map: { defaultLatitude: 38.4637, defaultLongitude: -3.749, defaultDelta: 10 },
+    webview: { offset: '187' },
+    links: {
+      termAndCondition: `${site}/terminos-y-condiciones`,
+      privacyPolicy: `${site}/politica-de-privacidad`,
+      ourFood: `${site}/menu`,
+      findRestaurant: `${site}/restaurantes`,
+      faqs: `${site}/preguntas-frecuentes`,
+      playStore: '',
+      appStore: '',
+    },
+    homeTiles: [
+      { id: 'collect' },
+      { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile' },
+      { id: 'promotions' },
+      { id: 'ourFood' },
+      { id: 'nativeFindRestaurant' },
+    ],
+    countryCodes: [{ label: '+34', value: '34' }],
+    countries: [{ label: 'España', value: 'ES' }],
+    salutations: [
+      { label: 'Sr.', value: 'Sr' },
+      { label: 'Srta.', value: 'Srta' },
+      { label: 'Sra.', value: 'Sra' },
+    ],
+    findRestaurant: { bg: 'findRestaurantBackgroundES' },
+    userFieldValidation: { mobileCharacterCount: 9 },
+    auth: authGroup(secrets.auth),
+    numbers: '',
+    googleAnalytics: '',
+  },
+  localhost: { baseAssetsUrl: localAssetsUrl('ES') },
+};

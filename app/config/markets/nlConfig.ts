@@ -1,0 +1,39 @@
+// The Netherlands.
+import type { ConfigTree } from '../ConfigTypes';
+import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+
+const secrets = marketSecrets('NL');
+const site = `https://www.${CHAIN_DOMAIN}/nl`;
+
+export const nlConfig: ConfigTree = {
+  default: {
+    marketCode: 'NL',
+    countryCode: 'NL',
+    langcode: 'nl',
+    distanceFormat: 'km',
+    countryName: 'Nederland',
+    urlScheme: 'tavlonl://',
+    baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/nl/`,
+    currency: { symbol: '€', separator: ',', position: 'end', space: true },
+    ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
+    map: { defaultLatitude: 52.21158, defaultLongitude: 5.600489, defaultDelta: 3.386069 },
+    webview: { offset: '80' },
+    links: {
+      termAndCondition: `${site}/algemene-voorwaarden`,
+      privacyPolicy: `${site}/privacybeleid`,
+      ourFood: `${site}/menu`,
+      findRestaurant: `${site}/restaurants`,
+    },
+    homeTiles: [{ id: 'promotions' }, { id: 'ourFood' }, { id: 'nativeFindRestaurant' }],
+    countryCodes: [{ label: '+31', value: '31' }],
+    countries: [{ label: 'Nederland', value: 'NL' }],
+    salutations: [
+      { label: 'Dhr', value: 'Dhr' },
+      { label: 'Mvr', value: 'Mvr' },
+    ],
+    auth: authGroup(secrets.auth),
+    numbers: '',
+    google: 'UA-10000006-1',
+  },
+  localhost: { baseAssetsUrl: localAssetsUrl('NL') },
+};

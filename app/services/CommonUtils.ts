@@ -1,0 +1,171 @@
+// Small utilities the whole app shares, and the alert and QR-code requests to the root screen.
+import { Dimensions, Linking, Platform } from 'react-native';
+import { isPlainRecord, splitPath, walkPath } from '../config/ConfigPath';
+import type { PlaceholderValues } from '../config/ConfigTypes';
+import { BroadcastBus } from './BroadcastBus';
+import { fillPlaceholders, getEnvParam } from './EnvUtils';
+
+/** A radio list shown inside an alert; `selectedItem` is matched by identity. */
+export interface AlertList<T = unknown> {
+  title?: string;
+  items: T[];
+  selectedItem?: T;
+}
+
+export type AlertButtonHandler = ((requestItem?: unknown, selectedItem?: unknown) => void) | null;
+
+export interface AlertRequest {
+  showAlert: boolean;
+  alertTitle?: string;
+  alertMessage?: string;
+  alertCancelText?: string | null;
+  alertCancelClick?: AlertButtonHandler;
+  alertOkText?: string | null;
+  alertOkClick?: AlertButtonHandler;
+  alertRequestItem?: unknown;
+  alertList?: AlertList;
+}
+
+export interface QRCodeRequest {
+  qrCode: string;
+  externaluserid: string;
+}
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function fourHex(): string {
+  return Math.floor((1 + Math.random()) * 0x10000)
+    .toString(16)
+    .substring(1);
+}
+
+/**
+ * Fills the `{name}` placeholders of an endpoint path read from the configuration, each value
+ * percent-encoded exactly once. Callers pass raw values, never pre-encoded ones.
+ * A path that holds no text gives the empty text.
+ */
+export function endpointPath(path: string, values: PlaceholderValues = {}): string {
+  const template = getEnvParam<unknown>(path);
+  if (typeof template !== 'string') return '';
+  return fillPlaceholders(template, values, encodeURIComponent);
+}
+
+/** The same filling for a path template the caller already holds. */
+export function fillEndpoint(template: string, values: PlaceholderValues = {}): string {
+  return fillPlaceholders(template, values, encodeURIComponent);
+}
+
+export function randomUUID(): string {
+  return `${fourHex()}${fourHex()}-${fourHex()}-${fourHex()}-${fourHex()}-${fourHex()}${fourHex()}${fourHex()}`;
+}
+
+/**
+ * Merges each source into the target in place and returns the target. Records merge member by
+ * member; anything else replaces. Only own keys are walked and prototype-bearing names are skipped,
+ * because server data (settings, translations) reaches here.
+ */
+export function mergeDeep<T>(target: T, ...sources: unknown[]): T {
+  if (!isPlainRecord(target)) return target;
+  for (const source of sources) {
+    if (!isPlainRecord(source)) continue;
+    mergeRecord(target, source);
+  }
+  return target;
+}
+
+function mergeRecord(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const key of Object.keys(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const value = source[key];
+    if (isPlainRecord(value)) {
+      const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+      if (!existing) {
+        target[key] = {};
+      } else if (!isPlainRecord(existing)) {
+        // A non-empty text, a number, true or a list stays; the source record is dropped.
+        continue;
+      }
+      mergeRecord(target[key] as Record<string, unknown>, value);
+    } else {
+      target[key] = value;
+    }
+  }
+}
+
+/** The value at the path inside the object (brackets read as dots), or the fallback. */
+export function getParamFromObject<F = undefined>(object: unknown, path: string, fallback?: F): unknown {
+  const found = walkPath(object, splitPath(path));
+  return found === undefined ? fallback : found;
+}
+
+export function isIPhoneX(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const ios = Platform as typeof Platform & { isPad?: boolean; isTV?: boolean };
+  if (ios.isPad || ios.isTV) return false;
+  const { height, width } = Dimensions.get('window');
+  return height === 812 || width === 812;
+}
+
+export async function dialNumber(phoneNumber: string): Promise<void> {
+  const url = `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${String(phoneNumber).replace(/ /g, '')}`;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // The device cannot dial: nothing happens, as when it says it cannot open the number.
+  }
+}
+
+export function dismissAlert(): void {
+  const request: AlertRequest = { showAlert: false };
+  BroadcastBus.publish(getEnvParam<string>('constants.broadcastAlert'), request);
+}
+
+export function showAlert(
+  title?: string,
+  message?: string,
+  cancelText?: string | null,
+  cancelClick: AlertButtonHandler = dismissAlert,
+  okText?: string | null,
+  okClick: AlertButtonHandler = dismissAlert,
+  requestItem?: unknown,
+  list?: AlertList,
+): void {
+  const request: AlertRequest = {
+    showAlert: true,
+    alertTitle: title,
+    alertMessage: message,
+    alertCancelText: cancelText,
+    alertCancelClick: cancelClick,
+    alertOkText: okText,
+    alertOkClick: okClick,
+    alertRequestItem: requestItem,
+    alertList: list,
+  };
+  BroadcastBus.publish(getEnvParam<string>('constants.broadcastAlert'), request);
+}
+
+export function showQRCode(qrCode: string, externaluserid: string): void {
+  const request: QRCodeRequest = { qrCode, externaluserid };
+  BroadcastBus.publish(getEnvParam<string>('constants.broadcastQRCode'), request);
+}
+
+/** The number rounded to two decimals through its two-decimal text. */
+export function toSafeNumber(value: number): number {
+  return Number(Number(value).toFixed(2));
+}
+
+export const CommonUtils = {
+  randomUUID,
+  mergeDeep,
+  getParamFromObject,
+  endpointPath,
+  fillEndpoint,
+  isIPhoneX,
+  dialNumber,
+  showAlert,
+  dismissAlert,
+  showQRCode,
+  toSafeNumber,
+};
+
+export default CommonUtils;
