@@ -1,0 +1,6 @@
+// Secure random bytes from the browser's Web Crypto.
+export function randomBytes(length: number): Uint8Array {
+  const bytes = new Uint8Array(length);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
