@@ -13,7 +13,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  // The JSON report feeds the closing count of `npm test`.
+  reporter: [['list'], ['json', { outputFile: 'dist/reports/playwright.json' }], ...(process.env.CI ? [['html', { open: 'never' }] as const] : [])],
   outputDir: 'test-results',
   use: {
     baseURL: 'http://127.0.0.1:8082',
