@@ -1,0 +1,8 @@
+/** What the style groups depend on besides the theme, read once when they are built. */
+export interface GroupEnvironment {
+  /** Window width at build time; a later rotation does not change the styles. */
+  windowWidth: number;
+  /** A phone with a home indicator at the bottom edge. */
+  isIPhoneX: boolean;
+  os: string;
+}
