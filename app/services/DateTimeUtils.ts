@@ -1,0 +1,86 @@
+// Date formats shown and sent by the app, written in the market's language.
+import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nl';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
+import { getEnvParam } from './EnvUtils';
+
+dayjs.extend(utc);
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+
+export type DateInput = Date | Dayjs | string | number;
+
+const SUPPORTED_LOCALES = new Set(['en', 'es', 'fr', 'de', 'it', 'nl']);
+const MS_PER_DAY = 86400000;
+const QUARTER_HOUR = 15;
+
+/** Whole calendar days from a to b, whatever daylight-saving change lies between. */
+function calendarDaysBetween(from: Dayjs, to: Dayjs): number {
+  const start = Date.UTC(from.year(), from.month(), from.date());
+  const end = Date.UTC(to.year(), to.month(), to.date());
+  return Math.round((end - start) / MS_PER_DAY);
+}
+
+/** Moves the minutes up to the next quarter hour (the date itself is changed); seconds stay. */
+export function ceilToNext15Interval(date: Date): Date {
+  const minutes = date.getMinutes();
+  if (minutes % QUARTER_HOUR !== 0) date.setMinutes(Math.ceil(minutes / QUARTER_HOUR) * QUARTER_HOUR);
+  return date;
+}
+
+/** The quarter hour at or after 30 minutes from now. */
+export function getNearestCollectionDate(): Date {
+  return ceilToNext15Interval(new Date(Date.now() + 30 * 60000));
+}
+
+export function dateTimeUtilsFor(language: string) {
+  // A language without date data is written in English rather than in the device's language.
+  const locale = SUPPORTED_LOCALES.has(language) ? language : 'en';
+  const DD_MM_YY_FORMAT = 'DD/MM/YY';
+
+  return {
+    locale,
+    TIME_FORMAT: 'LT',
+    DATE_FORMAT: 'DD MMM YYYY',
+    API_DATE_FORMAT: 'YYYY-MM-DD',
+    DD_MM_YY_FORMAT,
+
+    /** The date written by the pattern in the market's language; a date that cannot be read gives the empty text. */
+    getDisplayDate(date: DateInput, pattern: string): string {
+      const value = dayjs(date);
+      return value.isValid() ? value.locale(locale).format(pattern) : '';
+    },
+
+    /** The text read by the pattern as local time; a date value is handed back unchanged. */
+    getDate(text: DateInput, pattern: string): Dayjs | Date {
+      if (typeof text !== 'string') return dayjs.isDayjs(text) || text instanceof Date ? text : dayjs(text);
+      return dayjs(text, pattern, locale).locale(locale);
+    },
+
+    /** Whole days from today to a "DD/MM/YY" date: 0 today, negative once past; NaN for a text that is no date. */
+    getDaysRemaining(text: string): number {
+      const target = dayjs(text, DD_MM_YY_FORMAT, true);
+      if (!target.isValid()) return Number.NaN;
+      return calendarDaysBetween(dayjs(), target);
+    },
+
+    ceilToNext15Interval,
+    getNearestCollectionDate,
+  };
+}
+
+export type DateTimeUtilsType = ReturnType<typeof dateTimeUtilsFor>;
+
+const language = String(getEnvParam('langcode') || 'en');
+// Code that formats with dayjs directly writes in the market's language too.
+dayjs.locale(SUPPORTED_LOCALES.has(language) ? language : 'en');
+
+export const DateTimeUtils: DateTimeUtilsType = dateTimeUtilsFor(language);
+
+export default DateTimeUtils;
