@@ -1,0 +1,80 @@
+// How the store snapshot reaches SecureStorage. Two guards sit between
+// redux-persist and the storage:
+// - nothing is written until a restore has succeeded: redux-persist starts
+//   saving after a failed or timed-out restore too, and would put the initial
+//   state over a snapshot that is still good (a keychain that answers late, say);
+// - writes are coalesced: while one encrypted write is running, later states
+//   only replace the one waiting behind it, so a burst of changes costs one or
+//   two encryptions, and writes can never land out of order.
+import type { Middleware } from '@reduxjs/toolkit';
+import { REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
+import type { SecureStorage } from './SecureStorage';
+
+export const PERSIST_KEY = 'data';
+/** Long enough for a slow keychain; after it the app starts fresh and saves nothing this run. */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+export interface RestoreGate {
+  /** True once the snapshot was restored (or found absent) without error. */
+  readonly restored: boolean;
+  /** Watches redux-persist's rehydrate answer; must run before the reducers see it. */
+  readonly middleware: Middleware;
+}
+
+export function createRestoreGate(key: string = PERSIST_KEY): RestoreGate {
+  let restored = false;
+  const middleware: Middleware = () => (next) => (action) => {
+    const rehydrate = action as { type?: unknown; key?: unknown; err?: unknown };
+    if (rehydrate.type === REHYDRATE && rehydrate.key === key) {
+      restored = !rehydrate.err;
+      if (rehydrate.err) console.warn('The saved state could not be restored; this run saves nothing over it.', String(rehydrate.err));
+    }
+    return next(action);
+  };
+  return {
+    get restored() {
+      return restored;
+    },
+    middleware,
+  };
+}
+
+/** The storage redux-persist writes through. */
+export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate): Storage {
+  const waiting = new Map<string, string>();
+  let draining = false;
+  let drained: Promise<void> = Promise.resolve();
+
+  async function drain(): Promise<void> {
+    draining = true;
+    try {
+      while (waiting.size > 0) {
+        const [key, value] = waiting.entries().next().value as [string, string];
+        waiting.delete(key);
+        try {
+          await secure.setItem(key, value);
+        } catch (error) {
+          // The state stays in memory; the next change tries again.
+          console.warn('Saving the state failed', String(error));
+        }
+      }
+    } finally {
+      draining = false;
+    }
+  }
+
+  return {
+    getItem: (key: string) => secure.getItem(key),
+    setItem(key: string, value: string) {
+      if (!gate.restored) return Promise.resolve();
+      waiting.set(key, value);
+      if (!draining) drained = drain();
+      return drained;
+    },
+    removeItem: (key: string) => secure.removeItem(key),
+  };
+}
+
+export function createPersistConfig<S>(storage: Storage): PersistConfig<S> {
+  return { key: PERSIST_KEY, keyPrefix: '', storage, timeout: RESTORE_TIMEOUT_MS };
+}
