@@ -1,4 +1,8 @@
 // Menu records of the chain's API turned into categories, products, rewards and offers.
+import { getEnvParam } from '../services/EnvUtils';
+import { DateTimeUtils } from '../services/DateTimeUtils';
+import type { MemberOfferRecord, MemberRewardRecord, RewardLevelRecord } from './LoyaltyModel';
+import { fromMinorUnits, toMinorUnits } from './Money';
 
 export interface MenuComponentProduct {
   productId: number | string;
@@ -82,4 +86,214 @@ export interface MenuCategoryRecord {
   order: number | string;
   subcategory__c?: string | null;
   orderSubCategory?: number | string | null;
+}
+
+/** A product as the menu endpoints send it; some endpoints spell `commercialname` in lower case. */
+export interface ProductRecord {
+  id: number | string;
+  commercialName?: string | null;
+  commercialname?: string | null;
+  type?: string | null;
+  imagePath?: string | null;
+  productDescription?: string | null;
+  metaDescription?: string | null;
+  category?: string;
+  subCategory?: string;
+  price?: number | string | null;
+  posItemId?: string | number;
+  product?: { posItemId?: string | number } | null;
+  menu?: { menuComponentList?: MenuComponent[] | null } | null;
+  [field: string]: unknown;
+}
+
+export interface MenuComponentFields {
+  menuComponentList: MenuComponent[];
+  subItemList: MenuComponentProduct[];
+  baseMenuComponentsList: MenuComponentProduct[];
+  price: number;
+}
+
+export interface ProductFlags {
+  isOffer?: boolean;
+  isReward?: boolean;
+  rewardLevel?: number;
+}
+
+type WidthReader = () => number;
+let readWindowWidth: WidthReader = () => 0;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const numberOr = (value: unknown, fallback: number): number => {
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return fallback;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+/** Numeric text ("10") sorts as the number it spells, not as text. */
+const byNumber = <T extends Record<string, unknown>>(field: string) => (a: T, b: T) =>
+  numberOr(a[field], 0) - numberOr(b[field], 0);
+
+export class MenuModel {
+  /** The store tells the model where the app slice keeps the window width. */
+  static setWindowWidthReader(reader: WidthReader): void {
+    readWindowWidth = reader;
+  }
+
+  static createCategories(records: MenuCategoryRecord[]): MenuCategory[] {
+    const list = Array.isArray(records) ? records.filter(isRecord) : [];
+    const categories: MenuCategory[] = [];
+    const byName = new Map<string, MenuCategory>();
+    for (const record of list) {
+      const name = textOf(record.category__c);
+      let category = byName.get(name);
+      if (!category) {
+        category = { name, image: textOf(record.categoryimage__c), order: numberOr(record.order, 0), subCategories: [] };
+        byName.set(name, category);
+        categories.push(category);
+      }
+      if (record.subcategory__c !== null && record.subcategory__c !== undefined) {
+        category.subCategories.push({
+          name: textOf(record.subcategory__c),
+          order: numberOr(record.orderSubCategory, 0),
+        });
+      }
+    }
+    for (const category of categories) category.subCategories.sort((a, b) => a.order - b.order);
+    return categories.sort((a, b) => a.order - b.order);
+  }
+
+  static createProducts({ list }: { list?: ProductRecord[] | null }): Product[] {
+    if (!Array.isArray(list)) return [];
+    return list.filter(isRecord).map((product) => MenuModel.createProduct({ product: product as ProductRecord }));
+  }
+
+  static createProduct({ product, isOffer, isReward, rewardLevel }: { product: ProductRecord } & ProductFlags): Product {
+    const W = Math.round(readWindowWidth() * 2);
+    const T = Math.floor(W / 2);
+    const base = textOf(getEnvParam('baseAssetsUrl') || '');
+    const path = textOf(product.imagePath);
+    const flags: ProductFlags = {};
+    if (isOffer !== undefined) flags.isOffer = isOffer;
+    if (isReward !== undefined) flags.isReward = isReward;
+    if (rewardLevel !== undefined) flags.rewardLevel = rewardLevel;
+    return {
+      id: numberOr(product.id, 0),
+      posItemId: (isRecord(product.product) ? product.product.posItemId : undefined) ?? product.posItemId ?? '',
+      key: product.id ?? '',
+      name: product.commercialName ? product.commercialName : textOf(product.commercialname),
+      type: product.type ? product.type : 'Single',
+      image: `${base}fit-in/${W}x${W}/${path}`,
+      imageThumb: `${base}fit-in/${T}x${T}/${path}`,
+      description: product.productDescription ? product.productDescription : textOf(product.metaDescription),
+      ...flags,
+      quantity: 1,
+      category: product.category,
+      subCategory: product.subCategory,
+      ...MenuModel.getMenuComponents(product),
+    };
+  }
+
+  /**
+   * A meal's parts: choosable ones (more than one option), fixed ones, the
+   * default choice, and the base price (the product's price plus the cheapest
+   * option of every part). Summed in minor units.
+   */
+  static getMenuComponents(record: ProductRecord): MenuComponentFields {
+    let priceMinor = toMinorUnits(record.price);
+    const components = record.menu?.menuComponentList;
+    if (!Array.isArray(components)) {
+      return { menuComponentList: [], subItemList: [], baseMenuComponentsList: [], price: fromMinorUnits(priceMinor) };
+    }
+    const priced = components.filter(isRecord).map((component) => {
+      const options = Array.isArray(component.menuComponentProductList)
+        ? component.menuComponentProductList.filter(isRecord)
+        : [];
+      const cheapest = options.length ? Math.min(...options.map((option) => toMinorUnits(option.price))) : 0;
+      if (cheapest !== 0) priceMinor += cheapest;
+      return {
+        ...component,
+        menuComponentProductList: options.map((option) => ({
+          ...option,
+          displayPrice: fromMinorUnits(toMinorUnits(option.price) - cheapest),
+        })),
+      };
+    });
+    const menuComponentList = priced
+      .filter((component) => component.menuComponentProductList.length > 1)
+      .sort((a, b) => numberOr(a.position, 0) - numberOr(b.position, 0));
+    const baseMenuComponentsList = priced
+      .filter((component) => component.menuComponentProductList.length === 1)
+      .map((component) => component.menuComponentProductList[0]);
+    const subItemList = menuComponentList.length
+      ? menuComponentList.map((component) => component.menuComponentProductList[0])
+      : baseMenuComponentsList;
+    return { menuComponentList, subItemList, baseMenuComponentsList, price: fromMinorUnits(priceMinor) };
+  }
+
+  /**
+   * The member's rewards, levels and member rewards paired by position once
+   * both are sorted by their ordinal. Answers null when the two answers cannot
+   * be paired (no lists, or fewer member rewards than levels), so the slice
+   * keeps the rewards it has.
+   */
+  static createRewards(payload: { rewards?: unknown; userRewards?: unknown } | null | undefined): MenuReward[] | null {
+    if (!isRecord(payload) || !Array.isArray(payload.rewards) || !Array.isArray(payload.userRewards)) return null;
+    const levels = (payload.rewards as unknown[]).filter(isRecord).slice() as RewardLevelRecord[];
+    const memberRewards = (payload.userRewards as unknown[]).filter(isRecord).slice() as MemberRewardRecord[];
+    if (memberRewards.length < levels.length) return null;
+    levels.sort(byNumber('number__c'));
+    memberRewards.sort(byNumber('number__c'));
+    return levels
+      .map((level, index) => MenuModel.createReward(level, memberRewards[index]))
+      .filter((reward): reward is MenuReward => reward !== null);
+  }
+
+  /** Null for a pair that names no product or no level: such a reward cannot be ordered. */
+  static createReward(level: RewardLevelRecord, memberReward: MemberRewardRecord): MenuReward | null {
+    const id = numberOr(level?.rewardidcompris__c, NaN);
+    const rewardLevel = numberOr(memberReward?.number__c, NaN);
+    if (!Number.isFinite(id) || !Number.isFinite(rewardLevel)) return null;
+    return {
+      id,
+      count: numberOr(memberReward.count, 0),
+      name: textOf(memberReward.displayname__c),
+      startDate: textOf(memberReward.startdate__c),
+      endDate: textOf(memberReward.enddate__c),
+      rewardLevel,
+      show: memberReward.show === true,
+      isReward: true,
+      price: 0,
+      quantity: 1,
+    };
+  }
+
+  /** Null when the answer is no list, so the slice keeps its offers. */
+  static createOffers(records: unknown): MenuOffer[] | null {
+    if (!Array.isArray(records)) return null;
+    return records.filter(isRecord).map((record) => MenuModel.createOffer(record as MemberOfferRecord));
+  }
+
+  static createOffer(record: MemberOfferRecord): MenuOffer {
+    const endDate = textOf(record.endDate);
+    return {
+      id: record.productId ?? '',
+      name: textOf(record.name),
+      imageThumb: textOf(record.url),
+      type: textOf(record.type),
+      description: textOf(record.displayDescription),
+      endDate,
+      displayEndDate: MenuModel.displayEndDate(endDate),
+      isOffer: true,
+      price: 0,
+      quantity: 1,
+    };
+  }
+
+  /** "2025-03-31" reads "31/03/25"; a date that cannot be read gives the empty text. */
+  static displayEndDate(endDate: string): string {
+    if (!/^\d{4}-\d{2}-\d{2}/.test(endDate)) return '';
+    const date = DateTimeUtils.getDate(endDate.slice(0, 10), DateTimeUtils.API_DATE_FORMAT);
+    const text = DateTimeUtils.getDisplayDate(date, DateTimeUtils.DD_MM_YY_FORMAT);
+    return typeof text === 'string' && !/invalid/i.test(text) ? text : '';
+  }
 }

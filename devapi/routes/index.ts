@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context';
 import { deviceRoutes } from './devices';
+import { loyaltyRoutes } from './loyalty';
+import { orderingRoutes } from './ordering';
 import { utilRoutes } from './util';
 
 /** Every endpoint module of devapi, in the order their routes are matched. */
-export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes];
+export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, loyaltyRoutes];

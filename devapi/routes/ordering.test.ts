@@ -1,0 +1,104 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
+import { setting } from '../../app.config';
+import { RestaurantModel } from '../../app/models/RestaurantModel';
+import { createDevApi } from '../server';
+import { loyaltyRoutes } from './loyalty';
+import { orderingRoutes } from './ordering';
+
+const MARKETS = ['UK', 'ES', 'FR', 'DE', 'IT', 'NL'] as const;
+
+function client(market: string) {
+  const { app, state } = createDevApi({ modules: [orderingRoutes, loyaltyRoutes] });
+  state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
+  const headers = {
+    'x-api-key': setting(process.env, 'API_KEY'),
+    marketcode: market,
+    codemarket: market,
+    auth: 'test-token',
+    authorization: 'member-token',
+    'content-type': 'application/json',
+  };
+  const get = async (path: string) => {
+    const answer = await app.request(`/api/v1${path}`, { headers });
+    return { status: answer.status, body: (await answer.json()) as any };
+  };
+  const post = async (path: string, body: unknown) => {
+    const answer = await app.request(`/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+    return { status: answer.status, body: (await answer.json()) as any };
+  };
+  return { get, post };
+}
+
+describe('devapi ordering and loyalty', () => {
+  it.each(MARKETS)('%s: geocodes a town, finds its restaurants nearest first and serves a whole menu', async (market) => {
+    const { get, post } = client(market);
+    const all = await get('/restaurants/all');
+    expect(all.body.length).toBeGreaterThanOrEqual(2);
+    const first = all.body[0];
+
+    const nearby = await post('/restaurants/geocode', { lat: first.latitude, lng: first.longitude });
+    expect(nearby.body[0]).toMatchObject({ sfid: first.sfid, distance: 0 });
+    const distances = nearby.body.map((record: { distance: number }) => record.distance);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+
+    const details = await get(`/restaurants/${first.sfid}`);
+    expect(details.body.facilities.length).toBeGreaterThan(0);
+
+    const categories = await get(`/restaurants/${first.sfid}/categories?country=XX&correlation=1&modetype=ClickAndCollect`);
+    expect(categories.body.every((record: object) => !('menu' in record))).toBe(true);
+    const meals = categories.body.find((record: { orderSubCategory: number | null }) => record.orderSubCategory === 1);
+    const menu = await get(`/restaurants/${first.sfid}/menu?correlation=1&category=${encodeURIComponent(meals.subcategory__c)}&modetype=ClickAndCollect`);
+    expect(menu.body.itemList.map((item: { id: string }) => item.id)).toEqual(['12010', '12011']);
+    expect(menu.body.itemList[0]).toMatchObject({ type: 'Menu', category: meals.category__c, subCategory: meals.subcategory__c });
+
+    const product = await get(`/restaurants/${first.sfid}/menu/product/12299?&modetype=ClickAndCollect`);
+    expect(product.body).toMatchObject({ id: '12299', price: 0 });
+  });
+
+  it('answers errors in the app\'s shape for unknown places, restaurants and products', async () => {
+    const { get, post } = client('UK');
+    expect(await get('/util/google/geocode?address=atlantis')).toEqual({ status: 404, body: { error: true, message: '500.error' } });
+    expect((await get('/util/google/geocode?address=London')).body).toEqual({ location: { lat: 51.5074, lng: -0.1278 } });
+    expect((await post('/restaurants/geocode', { lat: '51', lng: 0 })).status).toBe(400);
+    expect((await get('/restaurants/nope')).status).toBe(404);
+    expect((await get('/restaurants/a0B4J000001UkLsUAK/menu/product/99999')).status).toBe(404);
+  });
+
+  it('UK fixtures cover every kind of restaurant the finder has to show', async () => {
+    const { get } = client('UK');
+    const records = (await get('/restaurants/all')).body;
+    const restaurants = RestaurantModel.createRestaurants(records);
+    expect(new Set(restaurants.map((restaurant) => restaurant.bagTaxType))).toEqual(new Set(['NONE', 'FLAT', 'QTY']));
+    expect(restaurants.some((restaurant) => restaurant.isCollect && !restaurant.judopayId)).toBe(true);
+    expect(restaurants.some((restaurant) => !restaurant.isCollect)).toBe(true);
+    expect(restaurants.find((restaurant) => restaurant.street === '191 Camden High Street')).toBeDefined();
+    expect(restaurants.every((restaurant) => restaurant.openingTimes && 'label' in restaurant.openingTimes)).toBe(true);
+  });
+
+  it('loyalty: levels, member rewards, offers, details and related products', async () => {
+    const { get } = client('FR');
+    const levels = (await get('/loyalty')).body;
+    const rewards = (await get('/members/M1/rewards')).body;
+    expect(levels).toHaveLength(3);
+    expect(rewards).toHaveLength(3);
+    const offers = (await get('/members/M1/offers?correlationId=1')).body;
+    expect(offers.map((offer: { type: string }) => offer.type)).toContain('Employee');
+    const fries = rewards.find((reward: { number__c: unknown }) => Number(reward.number__c) === 1);
+    expect((await get(`/members/M1/rewards/${fries.sfid}`)).body).toHaveProperty('description__c');
+    const related = (await get(`/loyalty/rewards/${fries.reward__c}`)).body;
+    expect(related[0].url__c).toMatch(/^http:\/\/[^/]+\/images\/fr\/menu\//);
+    const history = (await get('/members/M1/loyaltyhistory')).body;
+    expect(Object.keys(history)).toEqual(['points', 'rewards']);
+  });
+
+  it('stamps a receipt once and names each refusal', async () => {
+    const { post } = client('UK');
+    const receipt = { receiptCode: '1234567', amount: '12,50', sfid: '003M1' };
+    const path = '/members/M1/loyalty/receipt';
+    expect((await post(path, receipt)).status).toBe(200);
+    expect((await post(path, receipt)).body).toEqual({ error: true, message: 'stamps.receiptAlreadyLink' });
+    expect((await post(path, { ...receipt, receiptCode: '1000000001' })).body.message).toBe('stamps.maxLimitReached');
+    expect((await post(path, { ...receipt, amount: '12.5' })).body.message).toBe('redeemStamps.orderNotFound');
+    expect((await post(path, { ...receipt, receiptCode: '123456789012345678' })).status).toBe(400);
+  });
+});
