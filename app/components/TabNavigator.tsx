@@ -82,7 +82,11 @@ export function TabNavigator<N = unknown, P = unknown>({
     const entries: Record<string, TabDescriptor<TabRoute>> = {};
     routes.forEach((route) => {
       // Upper-cased in the text itself as well, so the title reads the same wherever it is drawn.
-      entries[route.key] = { labelText: String(route.title ?? '').toUpperCase(), testID: `tab-${route.key}` };
+      entries[route.key] = {
+        labelText: String(route.title ?? '').toUpperCase(),
+        labelStyle,
+        testID: `tab-${route.key}`,
+      };
     });
     return entries;
   }, [routes]);
@@ -112,7 +116,6 @@ export function TabNavigator<N = unknown, P = unknown>({
               scrollEnabled
               style={styles.bar}
               tabStyle={[styles.tab, { width: tabWidth }]}
-              labelStyle={labelStyle}
               activeColor={Theme.colors.colorPrimary}
               inactiveColor={Theme.colors.black}
               indicatorStyle={styles.indicator}

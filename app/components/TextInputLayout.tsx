@@ -1,0 +1,436 @@
+// The single-line field of every form: a label that floats once the field holds text or the
+// focus, a bottom line and a hint or error line coloured by the field's state, and the
+// password, clear, search and fixed icons.
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Analytics } from '../services/Analytics';
+import { FontFaces, Theme } from '../theme/Theme';
+
+/** Height of the label band; the picker field's body has the same height so the two line up. */
+export const HEIGHT = 36;
+const LABEL_ANIMATION_MS = 250;
+const SCROLL_DELAY_MS = 300;
+const SCROLL_EXTRA_OFFSET = 80;
+const DEFAULT_MAX_LENGTH = 128;
+
+/** A scroll view as the forms hand it over (a ScrollView ref or anything with its methods). */
+export interface ScrollTarget {
+  scrollResponderScrollNativeHandleToKeyboard?: (node: unknown, offset?: number, preventNegative?: boolean) => void;
+  getScrollResponder?: () => ScrollTarget | null | undefined;
+  scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
+  getInnerViewNode?: () => unknown;
+}
+
+interface Measurable {
+  measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
+}
+
+/** Scrolls `node` above the keyboard with room to spare, never to a negative offset. */
+export function scrollNodeAboveKeyboard(scrollView: ScrollTarget | null | undefined, node: unknown): void {
+  if (!scrollView || !node) return;
+  const responder = scrollView.scrollResponderScrollNativeHandleToKeyboard
+    ? scrollView
+    : (scrollView.getScrollResponder?.() ?? scrollView);
+  if (responder.scrollResponderScrollNativeHandleToKeyboard) {
+    responder.scrollResponderScrollNativeHandleToKeyboard(node, SCROLL_EXTRA_OFFSET, true);
+    return;
+  }
+  // Where the scroll view cannot scroll to the keyboard itself (the web), bring the node near the top.
+  const inner = scrollView.getInnerViewNode?.();
+  (node as Measurable).measureLayout?.(inner ?? scrollView, (_x, y) =>
+    scrollView.scrollTo?.({ y: Math.max(0, y - SCROLL_EXTRA_OFFSET), animated: true }),
+  );
+}
+
+/** What callers hold of a field (and what its handlers receive). */
+export interface TextInputLayoutHandle {
+  readonly text: string;
+  readonly id: unknown;
+  focus(): void;
+  blur(): void;
+  setError(message?: string | null): void;
+  validate(): void;
+  scrollToFocusedInput(scrollView: ScrollTarget | null | undefined): void;
+  scrollToInput(scrollView: ScrollTarget | null | undefined): void;
+}
+
+export interface TextInputLayoutProps {
+  placeholder?: string;
+  required?: boolean;
+  text?: string;
+  defaultText?: string;
+  hint?: string;
+  checkValid?: (text: string) => boolean;
+  id?: unknown;
+  fieldType?: string | false;
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  clearButtonMode?: boolean;
+  searchMode?: boolean;
+  rightIconName?: React.ComponentProps<typeof MaterialIcons>['name'];
+  leftView?: (fontSize: number, text: string) => React.ReactNode;
+  showAnimatedPlaceholder?: boolean;
+  collapsible?: boolean;
+  isCollapsed?: boolean;
+  editable?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  multiline?: boolean;
+  fontSize?: number;
+  placeholderFontSize?: number;
+  textInputColor?: string;
+  placeholderColor?: string;
+  focusColor?: string;
+  errorColor?: string;
+  selectionColor?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  onFocus?: (field: TextInputLayoutHandle) => void;
+  onBlur?: (field: TextInputLayoutHandle) => void;
+  onChangeText?: (field: TextInputLayoutHandle) => void;
+  onSubmitEditing?: (id?: unknown) => void;
+  onClear?: () => void;
+}
+
+export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayoutProps>(function TextInputLayout(
+  props,
+  ref,
+) {
+  const {
+    placeholder,
+    required = false,
+    text: textInput,
+    defaultText,
+    hint,
+    maxLength = DEFAULT_MAX_LENGTH,
+    secureTextEntry = false,
+    clearButtonMode = false,
+    searchMode = false,
+    rightIconName,
+    leftView,
+    showAnimatedPlaceholder = true,
+    collapsible = false,
+    isCollapsed = false,
+    editable = true,
+    autoFocus = false,
+    keyboardType = 'default',
+    autoCapitalize = 'sentences',
+    returnKeyType,
+    blurOnSubmit = true,
+    textContentType = 'none',
+    multiline = false,
+    fontSize = 14,
+    placeholderFontSize = 11,
+    textInputColor = Theme.colors.black,
+    placeholderColor = Theme.colors.gray,
+    focusColor = Theme.colors.colorPrimary,
+    errorColor = Theme.colors.red,
+    selectionColor,
+    testID = 'unknown',
+    style,
+    onLayout,
+    onTouchStart,
+  } = props;
+
+  const initialText = textInput ? textInput : (defaultText ?? '');
+  const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
+  const [error, setErrorFlag] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(secureTextEntry);
+  const [searched, setSearched] = useState(initialText.length > 0);
+  const labelPosition = useRef(new Animated.Value(initialText ? 1 : 0)).current;
+
+  // Handle methods and handlers read the latest values, not those of the last render.
+  const textRef = useRef(initialText);
+  const floatedRef = useRef(initialText.length > 0);
+  const firstFocusSeen = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const isRejected = useCallback((value: string) => {
+    const validator = propsRef.current.checkValid;
+    return typeof validator === 'function' && !validator(value);
+  }, []);
+
+  const setFloated = useCallback(
+    (floated: boolean, animate: boolean) => {
+      const changed = floatedRef.current !== floated;
+      floatedRef.current = floated;
+      if (!animate) {
+        labelPosition.stopAnimation();
+        labelPosition.setValue(floated ? 1 : 0);
+      } else if (changed) {
+        // The label's size animates too, which the native driver cannot do.
+        Animated.timing(labelPosition, {
+          toValue: floated ? 1 : 0,
+          duration: LABEL_ANIMATION_MS,
+          useNativeDriver: false,
+        }).start();
+      }
+    },
+    [labelPosition],
+  );
+
+  const validate = useCallback(() => {
+    const current = textRef.current;
+    setFocused(false);
+    setErrorFlag(isRejected(current));
+    if (!current) setFloated(false, true);
+  }, [isRejected, setFloated]);
+
+  const scrollToInput = useCallback((scrollView: ScrollTarget | null | undefined) => {
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollTimer.current = null;
+      scrollNodeAboveKeyboard(scrollView, inputRef.current);
+    }, SCROLL_DELAY_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+      labelPosition.stopAnimation();
+    },
+    [labelPosition],
+  );
+
+  const handle = useMemo<TextInputLayoutHandle>(
+    () => ({
+      get text() {
+        return textRef.current;
+      },
+      get id() {
+        return propsRef.current.id;
+      },
+      focus() {
+        if (propsRef.current.editable !== false) inputRef.current?.focus();
+      },
+      blur() {
+        if (propsRef.current.editable !== false) inputRef.current?.blur();
+      },
+      setError(message) {
+        const kept = message ? message : null;
+        setErrorMessage(kept);
+        setErrorFlag(kept !== null);
+      },
+      validate,
+      scrollToFocusedInput(scrollView) {
+        if (propsRef.current.editable === false) return;
+        inputRef.current?.focus();
+        if (Platform.OS === 'android') scrollToInput(scrollView);
+      },
+      scrollToInput,
+    }),
+    [validate, scrollToInput],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  // The caller's `text` replaces the field's text whenever it changes (not at creation).
+  const previousTextInput = useRef(textInput);
+  useEffect(() => {
+    if (previousTextInput.current === textInput) return;
+    previousTextInput.current = textInput;
+    const next = textInput ?? '';
+    textRef.current = next;
+    setText(next);
+    setErrorFlag(false);
+    setErrorMessage(null);
+    setFloated(next.length > 0, false);
+  }, [textInput, setFloated]);
+
+  const handleFocus = () => {
+    const current = textRef.current;
+    if (current) {
+      setErrorFlag(isRejected(current));
+    } else {
+      setFloated(true, true);
+    }
+    setFocused(true);
+    if (!firstFocusSeen.current) {
+      firstFocusSeen.current = true;
+      const eventName = propsRef.current.fieldType;
+      // The label names the field; what the member types never goes to analytics.
+      if (eventName) Analytics.trackEvent(eventName, { field_name: propsRef.current.placeholder });
+    }
+    setSearched(false);
+    propsRef.current.onFocus?.(handle);
+  };
+
+  const handleChangeText = (value: string) => {
+    textRef.current = value;
+    setText(value);
+    setErrorFlag(isRejected(value));
+    setErrorMessage(null);
+    propsRef.current.onChangeText?.(handle);
+  };
+
+  const handleBlur = () => {
+    if (textRef.current) {
+      validate();
+    } else {
+      setFloated(false, true);
+      setFocused(false);
+      setErrorFlag(false);
+    }
+    propsRef.current.onBlur?.(handle);
+  };
+
+  const handleSubmit = () => {
+    setSearched(true);
+    propsRef.current.onSubmitEditing?.(propsRef.current.id);
+  };
+
+  const handleClear = () => {
+    setSearched(false);
+    if (propsRef.current.editable !== false) inputRef.current?.focus();
+    propsRef.current.onClear?.();
+  };
+
+  const handleSearch = () => {
+    setSearched(true);
+    inputRef.current?.blur();
+    propsRef.current.onSubmitEditing?.();
+  };
+
+  const color = error ? errorColor : focused ? focusColor : placeholderColor;
+  const label = placeholder ? (required ? `${placeholder} *` : placeholder) : '';
+  const hintText = errorMessage || hint;
+
+  const labelStyle = {
+    color,
+    fontSize: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [fontSize, placeholderFontSize] }),
+  };
+  const labelBandStyle = {
+    transform: [{ translateY: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT, 0] }) }],
+  };
+
+  const body = (
+    <View style={style} onLayout={onLayout}>
+      {showAnimatedPlaceholder ? (
+        <View style={styles.labelBand}>
+          {label ? (
+            <Animated.View
+              testID={`${testID}-labelFrame`}
+              pointerEvents="none"
+              style={[styles.labelFrame, labelBandStyle]}
+            >
+              <Animated.Text testID={`${testID}-label`} numberOfLines={1} style={[styles.label, labelStyle]}>
+                {label}
+              </Animated.Text>
+            </Animated.View>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.textLine}>
+        {leftView ? leftView(fontSize, text) : null}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          style={[styles.input, { fontSize, color: textInputColor }]}
+          value={text}
+          onChangeText={handleChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={handleSubmit}
+          onTouchStart={onTouchStart}
+          placeholder={showAnimatedPlaceholder ? undefined : label}
+          placeholderTextColor={placeholderColor}
+          secureTextEntry={hidden}
+          autoCorrect={false}
+          underlineColorAndroid="transparent"
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          editable={editable}
+          autoCapitalize={autoCapitalize}
+          autoFocus={autoFocus}
+          returnKeyType={returnKeyType}
+          blurOnSubmit={blurOnSubmit}
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
+          textContentType={textContentType}
+          multiline={multiline}
+          selectionColor={selectionColor}
+        />
+        {secureTextEntry ? (
+          <TouchableOpacity testID={`${testID}-visibility`} onPress={() => setHidden((value) => !value)}>
+            <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={30} color={Theme.colors.gray} />
+          </TouchableOpacity>
+        ) : null}
+        {clearButtonMode ? (
+          <TouchableOpacity testID={`${testID}-clear`} onPress={handleClear}>
+            <MaterialIcons name="close" size={18} color={Theme.colors.black} />
+          </TouchableOpacity>
+        ) : null}
+        {searchMode ? (
+          <TouchableOpacity testID={`${testID}-search`} onPress={searched ? handleClear : handleSearch}>
+            <MaterialIcons name={searched ? 'close' : 'search'} size={18} color={Theme.colors.black} />
+          </TouchableOpacity>
+        ) : null}
+        {rightIconName ? <MaterialIcons name={rightIconName} size={24} color={Theme.colors.gray} /> : null}
+      </View>
+      <View
+        testID={`${testID}-line`}
+        style={[focused ? styles.lineFocused : styles.lineResting, { backgroundColor: color }]}
+      />
+      {hintText ? (
+        <Text testID={`${testID}-hint`} style={[styles.hint, { color }]}>
+          {hintText}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  if (collapsible && isCollapsed) {
+    return (
+      <View style={styles.collapsed} testID={`${testID}-collapsed`}>
+        {body}
+      </View>
+    );
+  }
+  return body;
+});
+
+const styles = StyleSheet.create({
+  labelBand: { height: HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
+  labelFrame: { position: 'absolute', left: 0, right: 0, top: 0, height: HEIGHT, justifyContent: 'center' },
+  label: { fontFamily: FontFaces.regular },
+  textLine: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginBottom: 4 },
+  input: {
+    flex: 1,
+    fontFamily: FontFaces.regular,
+    textAlign: 'left',
+    padding: 0,
+    margin: 0,
+    backgroundColor: 'transparent',
+  },
+  lineResting: { height: 1, marginBottom: 1 },
+  lineFocused: { height: 2, marginBottom: 0 },
+  hint: { marginTop: 8, fontSize: 11, fontFamily: FontFaces.regular },
+  collapsed: { height: 0, overflow: 'hidden' },
+});
+
+export default TextInputLayout;
