@@ -17,9 +17,13 @@ jest.mock('../platform/safeArea', () => ({ getSafeAreaInsets: jest.fn() }));
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const insets = { top: 47, bottom: 34, right: 0, left: 0 };
 
+const runs: Persistor[] = [];
+
 /** A new run of the app: a fresh key store (nothing held in memory) over the same device. */
 function startApp(storage: SecureStorage = createSecureStorage(createKeyStore())) {
-  return createAppStore({ storage, devChecks: true });
+  const run = createAppStore({ storage, devChecks: true });
+  runs.push(run.persistor);
+  return run;
 }
 
 function restored(persistor: Persistor): Promise<void> {
@@ -37,16 +41,24 @@ function restored(persistor: Persistor): Promise<void> {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+const spies: jest.SpyInstance[] = [];
+
 beforeEach(async () => {
   secureStore.__reset();
   await KeyValueStore.clear();
   jest.mocked(getSafeAreaInsets).mockResolvedValue(insets);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  spies.push(jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  // A run's last save must not land in the next test's storage.
+  for (const persistor of runs.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+  // Only the spies: the keychain mock keeps its in-memory implementation.
+  spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
 describe('first start and restart', () => {
@@ -163,7 +175,7 @@ it('encrypts a burst of 100 changes a few times, not 100 times', async () => {
 
 describe('app slice', () => {
   it('answers each start-up request with the insets, the rounded window size and the platform', async () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390.4, height: 843.6, scale: 3, fontScale: 1 });
+    spies.push(jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390.4, height: 843.6, scale: 3, fontScale: 1 }));
     const { store, persistor } = startApp();
     await restored(persistor);
     const seen: unknown[] = [];

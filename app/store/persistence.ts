@@ -11,7 +11,7 @@ import { REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 import type { SecureStorage } from './SecureStorage';
 
 export const PERSIST_KEY = 'data';
-/** Long enough for a slow keychain; after it the app starts fresh and saves nothing this run. */
+/** Long enough for a slow keychain; after it the app starts fresh and saves nothing over the snapshot this run. */
 export const RESTORE_TIMEOUT_MS = 10000;
 
 export interface RestoreGate {
@@ -64,7 +64,8 @@ export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate):
   }
 
   return {
-    getItem: (key: string) => secure.getItem(key),
+    // Our own time limit in place of redux-persist's, whose timer outlives a restore that succeeded.
+    getItem: (key: string) => withTimeout(secure.getItem(key), RESTORE_TIMEOUT_MS),
     setItem(key: string, value: string) {
       if (!gate.restored) return Promise.resolve();
       waiting.set(key, value);
@@ -75,6 +76,23 @@ export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate):
   };
 }
 
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`the saved state was not read within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export function createPersistConfig<S>(storage: Storage): PersistConfig<S> {
-  return { key: PERSIST_KEY, keyPrefix: '', storage, timeout: RESTORE_TIMEOUT_MS };
+  // timeout 0: redux-persist sets no timer of its own; the storage's read has the limit.
+  return { key: PERSIST_KEY, keyPrefix: '', storage, timeout: 0 };
 }
