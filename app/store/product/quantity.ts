@@ -1,4 +1,7 @@
-// The market's quantity limit of one product page; null where the market sets none.
+import { getEnvParam } from '../../services/EnvUtils';
+
+/** The market's limit of one product page's quantity; null where the market sets none (Italy). */
 export function maxQuantity(): number | null {
-  return 50;
+  const limit = Number(getEnvParam('ordering.maxQuantity'));
+  return Number.isFinite(limit) && limit > 0 ? limit : null;
 }
