@@ -21,42 +21,13 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Analytics } from '../services/Analytics';
 import { FontFaces, Theme } from '../theme/Theme';
+import { HEIGHT, scrollNodeAboveKeyboard, type ScrollTarget } from './InputScroll';
 
-/** Height of the label band; the picker field's body has the same height so the two line up. */
-export const HEIGHT = 36;
+export { HEIGHT, type ScrollTarget };
+
 const LABEL_ANIMATION_MS = 250;
 const SCROLL_DELAY_MS = 300;
-const SCROLL_EXTRA_OFFSET = 80;
 const DEFAULT_MAX_LENGTH = 128;
-
-/** A scroll view as the forms hand it over (a ScrollView ref or anything with its methods). */
-export interface ScrollTarget {
-  scrollResponderScrollNativeHandleToKeyboard?: (node: unknown, offset?: number, preventNegative?: boolean) => void;
-  getScrollResponder?: () => ScrollTarget | null | undefined;
-  scrollTo?: (options: { x?: number; y?: number; animated?: boolean }) => void;
-  getInnerViewNode?: () => unknown;
-}
-
-interface Measurable {
-  measureLayout?: (relativeTo: unknown, onSuccess: (x: number, y: number) => void, onFail?: () => void) => void;
-}
-
-/** Scrolls `node` above the keyboard with room to spare, never to a negative offset. */
-export function scrollNodeAboveKeyboard(scrollView: ScrollTarget | null | undefined, node: unknown): void {
-  if (!scrollView || !node) return;
-  const responder = scrollView.scrollResponderScrollNativeHandleToKeyboard
-    ? scrollView
-    : (scrollView.getScrollResponder?.() ?? scrollView);
-  if (responder.scrollResponderScrollNativeHandleToKeyboard) {
-    responder.scrollResponderScrollNativeHandleToKeyboard(node, SCROLL_EXTRA_OFFSET, true);
-    return;
-  }
-  // Where the scroll view cannot scroll to the keyboard itself (the web), bring the node near the top.
-  const inner = scrollView.getInnerViewNode?.();
-  (node as Measurable).measureLayout?.(inner ?? scrollView, (_x, y) =>
-    scrollView.scrollTo?.({ y: Math.max(0, y - SCROLL_EXTRA_OFFSET), animated: true }),
-  );
-}
 
 /** What callers hold of a field (and what its handlers receive). */
 export interface TextInputLayoutHandle {
