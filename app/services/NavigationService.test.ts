@@ -87,7 +87,7 @@ describe('getActiveRouteName', () => {
     ['a route without a nested state yet', { index: 0, routes: [{ name: 'DrawerStack', key: 'drawer' }] }, { routeName: 'DrawerStack', key: 'drawer', params: undefined }],
     ['no state', undefined, undefined],
   ])('gives %s', (_case, state, expected) => {
-    expect(NavigationService.getActiveRouteName(state)).toEqual(expected);
+    expect(NavigationService.getActiveRouteName(state as Parameters<typeof NavigationService.getActiveRouteName>[0])).toEqual(expected);
   });
 });
 
@@ -97,7 +97,7 @@ describe('register', () => {
     NavigationService.setTopLevelNavigator(navigator);
     await NavigationService.register(options);
     jest.advanceTimersByTime(100);
-    return sent[0] as ReturnType<typeof CommonActions.navigate>;
+    return sent[0] as { payload: { name: string; params?: object } };
   }
 
   it.each([

@@ -1,0 +1,127 @@
+// The app's navigator: a modal root stack over a right-hand drawer that holds the main stack.
+// Both stacks judge every navigate request through the navigation gate before opening a screen.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+import { headerTintColor } from '../theme/SharedStyles';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { guardedStackRouter, type NavigationGate } from './NavigationGuards';
+import { INITIAL_MAIN_ROUTE, MainRoutes, ModalRoutes } from './RouteTables';
+import type { RouteEntry, RouteTable } from './RouteTypes';
+
+export const DRAWER_STACK = 'DrawerStack';
+export const NAVIGATION_STACK = 'NavigationStack';
+
+/** The drawer leaves 80 points of the window uncovered, and is never wider than 360. */
+export function drawerWidth(windowWidth: number): number {
+  return Math.min(windowWidth - 80, 360);
+}
+
+export const defaultHeaderOptions: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: GlobalStyles.header.backgroundColor },
+  headerShadowVisible: false,
+  headerTintColor,
+  headerTitleStyle: { fontWeight: 'bold' },
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+interface RootSetup {
+  main: RouteTable;
+  modal: RouteTable;
+  gate: () => NavigationGate;
+  drawerContent: ComponentType<DrawerContentComponentProps>;
+  drawerWidth: number;
+}
+
+const RootSetupContext = createContext<RootSetup | null>(null);
+
+function useRootSetup(): RootSetup {
+  const setup = useContext(RootSetupContext);
+  if (!setup) throw new Error('The navigators are drawn only inside Root');
+  return setup;
+}
+
+const RootStack = createNativeStackNavigator();
+const Drawer = createDrawerNavigator();
+const MainStack = createNativeStackNavigator();
+
+// A route's guard params also reach its screen as navigation params.
+function screenProps(name: string, entry: RouteEntry) {
+  return { name, component: entry.screen, options: entry.options, initialParams: entry.params ? { ...entry.params } : undefined };
+}
+
+function NavigationStack() {
+  const { main, gate } = useRootSetup();
+  const router = useMemo(() => guardedStackRouter(gate), [gate]);
+  return (
+    <MainStack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={defaultHeaderOptions} UNSTABLE_router={router}>
+      {Object.entries(main).map(([name, entry]) => (
+        <MainStack.Screen key={name} {...screenProps(name, entry)} />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+function DrawerStack() {
+  const { drawerContent: Content, drawerWidth: width } = useRootSetup();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <Content {...props} />}
+      screenOptions={{ drawerPosition: 'right', drawerStyle: { width }, swipeEnabled: false, headerShown: false }}
+    >
+      <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} />
+    </Drawer.Navigator>
+  );
+}
+
+function RootNavigator() {
+  const { modal, gate } = useRootSetup();
+  const router = useMemo(() => guardedStackRouter(gate), [gate]);
+  return (
+    <RootStack.Navigator screenOptions={{ ...defaultHeaderOptions, presentation: 'modal' }} UNSTABLE_router={router}>
+      <RootStack.Screen name={DRAWER_STACK} component={DrawerStack} options={{ headerShown: false }} />
+      {Object.entries(modal).map(([name, entry]) => (
+        <RootStack.Screen key={name} {...screenProps(name, entry)} />
+      ))}
+    </RootStack.Navigator>
+  );
+}
+
+export interface RootProps {
+  containerRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  gate: () => NavigationGate;
+  drawerContent: ComponentType<DrawerContentComponentProps>;
+  onReady?: () => void;
+  onStateChange?: (state: NavigationState | undefined) => void;
+  /** The route tables; the app's own unless a test gives others. */
+  main?: RouteTable;
+  modal?: RouteTable;
+}
+
+/** The navigator container with the three nested navigators. */
+export function Root({ containerRef, gate, drawerContent, onReady, onStateChange, main = MainRoutes, modal = ModalRoutes }: RootProps) {
+  // The drawer's width is read once, when the navigator is built.
+  const [width] = useState(() => drawerWidth(Dimensions.get('window').width));
+  const setup = useMemo(
+    () => ({ main, modal, gate, drawerContent, drawerWidth: width }),
+    [main, modal, gate, drawerContent, width],
+  );
+  return (
+    <RootSetupContext.Provider value={setup}>
+      {/* Requests for a route of a nested stack are handed down to it, from a modal screen as from the container. */}
+      <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+        <RootNavigator />
+      </NavigationContainer>
+    </RootSetupContext.Provider>
+  );
+}
+
+export default Root;
