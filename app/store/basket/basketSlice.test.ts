@@ -66,6 +66,18 @@ describe('basket slice through the store', () => {
     expect({ totalPrice, isOverFive }).toEqual({ totalPrice: '7.50', isOverFive: true });
   });
 
+  it('gives lines of two adds within one millisecond different uids', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    const store = makeStore();
+    store.dispatch(addItem(product(12001, 1)));
+    store.dispatch(addItem(product(12002, 2)));
+    jest.restoreAllMocks();
+    const [first, second] = store.getState().basket.items;
+    expect(first.uid).not.toBe(second.uid);
+    store.dispatch(removeItem(first.uid));
+    expect(store.getState().basket.items.map((line) => line.id)).toEqual([12002]);
+  });
+
   it.each([[0], [undefined]])('adds nothing for quantity %p', (quantity) => {
     const store = makeStore();
     store.dispatch(addItem({ ...product(12001, 2.5), quantity } as Product));
