@@ -13,6 +13,8 @@ export interface DevContext {
   state: DevState;
   /** Refuses a request without a valid app token, as the real API does. */
   requireAppToken: MiddlewareHandler<DevEnv>;
+  /** Refuses a path naming `:externaluserid` unless the member token is that member's (devapi/members.ts). */
+  requireMember?: MiddlewareHandler<DevEnv>;
 }
 
 /** An endpoint module adds its routes to the API below /api/v1. */

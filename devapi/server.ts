@@ -3,6 +3,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { apiKey, marketOf } from './credentials';
 import { errorBody, type DevContext, type DevEnv, type RouteModule } from './context';
 import { registerDevControl } from './devControl';
+import { requireMemberToken } from './members';
 import { imagesRoot } from './fixtures';
 import { routeModules } from './routes';
 import { DevState, type FailRule } from './state';
@@ -34,7 +35,7 @@ export function createDevApi(options: DevApiOptions = {}) {
     }
     await next();
   };
-  const ctx: DevContext = { state, requireAppToken };
+  const ctx: DevContext = { state, requireAppToken, requireMember: requireMemberToken(state) };
 
   const api = new Hono<DevEnv>();
   api.use('*', async (c, next) => {
