@@ -1,6 +1,7 @@
 // /__dev: the control surface that tests use. Not part of the chain's API.
 import { Hono } from 'hono';
 import type { DevEnv } from './context';
+import { marketFixture } from './fixtures';
 import type { DevState, FailRule, MarketOverrides } from './state';
 
 export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames: string[]): void {
@@ -42,12 +43,20 @@ export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames:
     return c.json({ ok: true, issued: state.appTokens.size });
   });
 
-  /** Replaces what the sync endpoints answer for a market: {market, features?, settings?, translations?}. */
+  /**
+   * Replaces what the sync endpoints answer for a market: {market, features?, settings?, translations?}.
+   * {languageVersion} sets only that field of the settings answer, so the app fetches the translations.
+   */
   dev.post('/answers', async (c) => {
-    const body = await c.req.json<MarketOverrides & { market?: string }>();
-    const target = state.override((body.market ?? 'UK').toUpperCase());
+    const body = await c.req.json<MarketOverrides & { market?: string; languageVersion?: string | number }>();
+    const market = (body.market ?? 'UK').toUpperCase();
+    const target = state.override(market);
     for (const key of ['features', 'settings', 'translations'] as const) {
       if (key in body) target[key] = body[key];
+    }
+    if (body.languageVersion !== undefined) {
+      const settings = target.settings ?? marketFixture<Record<string, unknown>>('sync/settings', market);
+      target.settings = { ...(settings as Record<string, unknown>), languageVersion: String(body.languageVersion) };
     }
     return c.json({ ok: true });
   });
