@@ -11,7 +11,7 @@ import {
   storedTranslationsRecord,
   UNKNOWN_LANGUAGE_VERSION,
 } from './StoredTranslations';
-import { isPluralText, treeOf, type TranslationTable, type TranslationTree } from './TranslationTable';
+import { treeOf, type TranslationTable, type TranslationTree } from './TranslationTable';
 
 /** Values for `{{name}}` placeholders; `count` also picks the plural form. */
 export type TextValues = Record<string, string | number | boolean | null | undefined>;
@@ -37,8 +37,10 @@ export interface TextLookupOptions {
 /** Names in double braces; "{{}}" and single-brace marks such as "{0}" are not placeholders. */
 const PLACEHOLDER = /\{\{([A-Za-z0-9_.]+)\}\}/g;
 const LINE_BREAK_MARK = /\\n/g;
-const MISSING_KEY = 'key';
+const OTHER_ONLY: readonly string[] = Object.freeze(['other']);
+// Held once: a look-up runs on every render, and global look-ups are not free in every runtime.
 const hasOwn = Object.prototype.hasOwnProperty;
+const isArray = Array.isArray;
 
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
@@ -56,10 +58,6 @@ function cloneTree(tree: TranslationTree): TranslationTree {
   return JSON.parse(JSON.stringify(tree)) as TranslationTree;
 }
 
-function scopeText(scope: unknown): string {
-  return Array.isArray(scope) ? scope.join('.') : String(scope);
-}
-
 function createEngine(locale: string): I18n {
   const engine = new I18n(
     {},
@@ -72,21 +70,18 @@ function createEngine(locale: string): I18n {
       missingPlaceholder: (_i18n, placeholder) => placeholder,
     },
   );
-  // A missing text shows its key: visible to testers, and server messages that are plain
-  // sentences rather than keys reach the customer as the server wrote them.
-  engine.missingTranslation.register(MISSING_KEY, (_i18n, scope) => scopeText(scope));
-  engine.missingBehavior = MISSING_KEY;
   // The same rule in every language: `one` for 1, `other` for anything else, 0 and negatives included.
-  const pluralizer = (_i18n: I18n, count: number) => [Number(count) === 1 ? 'one' : 'other'];
+  // (A fresh list each time: the engine's own plural walk consumes it.)
+  const pluralizer = (_i18n: I18n, count: number) => [count === 1 ? 'one' : 'other'];
   engine.pluralization.register('default', pluralizer);
   engine.pluralization.register(locale, pluralizer);
   // One pass with a replacer: a filled value is never scanned for placeholders again and "$" in a
   // value stays literal.
   engine.interpolate = (i18n, message, options) =>
     message.replace(i18n.placeholder, (placeholder: string, name: string) => {
-      const value: unknown = (options as Record<string, unknown>)[name];
+      const value: unknown = hasOwn.call(options, name) ? (options as Record<string, unknown>)[name] : undefined;
       if (value === undefined || value === null) return i18n.missingPlaceholder(i18n, placeholder, message, options);
-      return String(value);
+      return typeof value === 'string' ? value : `${value as string | number | boolean}`;
     });
   return engine;
 }
@@ -170,8 +165,8 @@ export class TextLookup {
 
   /** The text of a full key, placeholders filled, line breaks made, then the case applied. */
   localizeString(key: string, values: TextValues = {}, textCase: TextCase = ''): string {
-    const text = this.lookUp(String(key ?? ''), values ?? {});
-    return applyCase(text.replace(LINE_BREAK_MARK, '\n'), textCase);
+    const text = this.lookUp(typeof key === 'string' ? key : String(key ?? ''), values ?? {});
+    return applyCase(text.includes('\\') ? text.replace(LINE_BREAK_MARK, '\n') : text, textCase);
   }
 
   /**
@@ -207,30 +202,55 @@ export class TextLookup {
 
   /**
    * Finds the leaf with own members only (server messages reach here as keys, and "constructor"
-   * must not find a function), then lets the engine fill it.
+   * must not find a function), then lets the engine's plural rule and interpolation fill it. The
+   * engine's own `t` is bypassed: its walk reads inherited members and it costs several times more.
    */
   private lookUp(key: string, values: TextValues): string {
     const leaf = leafAt(this.tree, key);
-    if (typeof leaf === 'string') return this.engine.t(key, values) as string;
-    if (isPluralText(leaf)) {
-      // A plural looked up without a count is a caller's mistake: show the general form unfilled.
+    if (typeof leaf === 'string') return this.fill(leaf, values);
+    if (leaf !== null && typeof leaf === 'object' && !isArray(leaf)) {
+      // A plural object (a group or other record finds no form and shows the key). One looked up
+      // without a count is a caller's mistake: show the general form unfilled.
       const count = values.count;
-      if (count === undefined || count === null) return this.engine.t(`${key}.other`, values) as string;
-      return this.engine.t(key, values) as string;
+      const forms =
+        count === undefined || count === null ? OTHER_ONLY : this.pluralForms(typeof count === 'number' ? count : +count);
+      for (let i = 0; i < forms.length; i += 1) {
+        const text = member(leaf, forms[i]);
+        if (typeof text === 'string') return this.fill(text, values);
+      }
+      return key;
     }
     if (typeof leaf === 'number' || typeof leaf === 'boolean') return String(leaf);
+    // A missing text shows its key: visible to testers, and server messages that are plain
+    // sentences rather than keys reach the customer as the server wrote them.
     return key;
+  }
+
+  private pluralForms(count: number): readonly string[] {
+    return this.engine.pluralization.get(this.locale)(this.engine, count);
+  }
+
+  private fill(text: string, values: TextValues): string {
+    return text.includes('{{') ? this.engine.interpolate(this.engine, text, values) : text;
   }
 }
 
+function member(record: unknown, name: string): unknown {
+  if (record === null || typeof record !== 'object' || isArray(record)) return undefined;
+  return hasOwn.call(record, name) ? (record as Record<string, unknown>)[name] : undefined;
+}
+
 function leafAt(tree: TranslationTree, key: string): unknown {
-  let current: unknown = tree;
-  for (const part of key.split('.')) {
-    if (current === null || typeof current !== 'object' || Array.isArray(current)) return undefined;
-    if (!hasOwn.call(current, part)) return undefined;
-    current = (current as Record<string, unknown>)[part];
+  // Keys are a group and a key; walk deeper only when a key names a plural form itself.
+  const dot = key.indexOf('.');
+  if (dot < 0) return member(tree, key);
+  let current = member(tree, key.slice(0, dot));
+  let from = dot + 1;
+  for (let next = key.indexOf('.', from); next >= 0; next = key.indexOf('.', from)) {
+    current = member(current, key.slice(from, next));
+    from = next + 1;
   }
-  return current;
+  return member(current, key.slice(from));
 }
 
 function applyCase(text: string, textCase: TextCase): string {

@@ -27,12 +27,6 @@ export interface StoredTranslations {
   [locale: string]: TranslationTree | string;
 }
 
-export function isPluralText(value: unknown): value is Partial<PluralText> {
-  return (
-    isPlainRecord(value) && (typeof value.one === 'string' || typeof value.other === 'string')
-  );
-}
-
 /** The key tree of a table under its locale, or an empty tree when the table has none. */
 export function treeOf(table: TranslationTable, locale: string): TranslationTree {
   const tree = table[locale];
