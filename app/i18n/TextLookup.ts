@@ -152,7 +152,9 @@ export class TextLookup {
     if (!isTranslationAnswer(answer)) return 'dropped';
     await this.loadStoredTranslations();
     mergeTranslations(this.tree, answer);
-    this.version = String(languageVersion);
+    // Without a version the texts can't be matched to one; "0" makes the next settings sync fetch.
+    this.version =
+      languageVersion === undefined || languageVersion === null ? UNKNOWN_LANGUAGE_VERSION : String(languageVersion);
     this.install();
     try {
       const record = storedTranslationsRecord(this.version, this.locale, this.tree);
