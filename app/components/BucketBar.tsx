@@ -1,0 +1,63 @@
+// The basket bar at the foot of the ordering screens: the basket total and the way to checkout,
+// shown while the basket holds something.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { localizeString } from '../i18n';
+import { getEnvParam } from '../services/EnvUtils';
+import { NavigationService } from '../services/NavigationService';
+import { displayPrice } from '../services/TextUtils';
+import { appSafeAreaFactory, basketFactory } from '../store/StoreFactories';
+import type { AppSafeAreaFactoryProps } from '../store/app/factory';
+import type { BasketFactoryProps } from '../store/basket/factory';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { FontFaces, Theme } from '../theme/Theme';
+import { TrackedButton } from './TrackedButton';
+
+type BucketBarViewProps = Pick<BasketFactoryProps, 'basket'> & Pick<AppSafeAreaFactoryProps, 'appSafeArea'>;
+
+// Checkout is reached through the navigator's guards like any request from outside a screen;
+// the basket is checked again because the press may come after it was emptied.
+function displayCheckout(isActive: boolean) {
+  if (isActive) NavigationService.navigate('CheckoutScreen');
+}
+
+export function BucketBarView({ basket, appSafeArea }: BucketBarViewProps) {
+  if (!basket?.isActive) return null;
+  return (
+    <View
+      style={[styles.bar, GlobalStyles.dropShadow30, { paddingBottom: appSafeArea?.bottom ?? 0 }]}
+      testID="bucketBar"
+    >
+      <View style={styles.strip}>
+        <Text style={styles.text}>
+          {`${localizeString('bucketBar.yourOrder').toUpperCase()} ${displayPrice(basket.totalPrice)}`}
+        </Text>
+        <TrackedButton
+          name={getEnvParam<string>('buttonNames.viewOrder')}
+          onPress={() => displayCheckout(basket.isActive)}
+          style={styles.button}
+          testID="bucketBarViewOrder"
+        >
+          <Text style={styles.text}>{localizeString('bucketBar.viewOrder').toUpperCase()}</Text>
+        </TrackedButton>
+      </View>
+    </View>
+  );
+}
+
+export const BucketBar = appSafeAreaFactory(basketFactory(BucketBarView));
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Theme.colors.colorPrimary },
+  strip: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Theme.paddingDefault,
+  },
+  button: { height: 50, justifyContent: 'center' },
+  text: { fontFamily: FontFaces.display, fontSize: Theme.fontSizes.large, color: Theme.colors.white },
+});
+
+export default BucketBar;

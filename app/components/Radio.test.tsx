@@ -1,0 +1,55 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Radio } from './Radio';
+import { Card } from './Card';
+import { Theme } from '../theme/Theme';
+
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+
+describe('Radio', () => {
+  it('hands its item to the owner and draws the selection in the chosen colours', () => {
+    const onPress = jest.fn();
+    const item = { label: 'Student', discountType: 'student' };
+    render(<Radio item={item} selected onPress={onPress} />);
+    fireEvent.press(screen.getByText('Student'));
+    expect(onPress).toHaveBeenCalledWith(item);
+    expect(screen.getByTestId('radioRing')).toHaveStyle({ borderColor: Theme.colors.colorPrimary });
+    expect(screen.getByText('Student')).toHaveStyle({ color: Theme.colors.black });
+  });
+
+  it('draws only the ring for an item without label, and only the label when hidden', () => {
+    const { rerender } = render(<Radio />);
+    expect(screen.getByTestId('radioRing')).toBeTruthy();
+    expect(screen.queryByTestId('radioDot')).toBeNull();
+    rerender(<Radio item={{ label: 'Employee' }} hide />);
+    expect(screen.queryByTestId('radioRing')).toBeNull();
+    expect(screen.getByText('Employee')).toHaveStyle({ color: Theme.colors.gray });
+  });
+
+  it('calls nothing while disabled', () => {
+    const onPress = jest.fn();
+    render(<Radio item={{ label: 'Employee' }} disabled onPress={onPress} />);
+    fireEvent.press(screen.getByText('Employee'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('Card', () => {
+  it('goes from the upper part straight to the dashed footer without a lower part or perforation', () => {
+    render(<Card top={<></>} />);
+    expect(screen.queryByTestId('ticketMiddle')).toBeNull();
+    expect(screen.queryByTestId('cardBottom')).toBeNull();
+    const dashes = screen.getAllByTestId('footerDash').map((dash) => dash.props.style[1].backgroundColor);
+    expect(dashes).toHaveLength(7);
+    expect(dashes.filter((colour) => colour === Theme.colors.colorPrimary)).toHaveLength(3);
+    expect([dashes[0], dashes[6]]).toEqual([Theme.colors.white, Theme.colors.white]);
+  });
+
+  it('perforates a ticket with 80 dashes, white first and dark grey last', () => {
+    render(<Card type="ticket" top={<></>} bottom={<></>} />);
+    const dashes = screen.getAllByTestId('perforationDash').map((dash) => dash.props.style[1].backgroundColor);
+    expect(dashes).toHaveLength(80);
+    expect([dashes[0], dashes[79]]).toEqual([Theme.colors.white, '#444']);
+    expect(screen.getByTestId('cardBottom')).toBeTruthy();
+  });
+});
