@@ -1,0 +1,338 @@
+// The app's one client of the chain's API. It sets the headers that identify
+// the app, market, device and member, renews the app token when the server
+// refuses it and sends the refused request again, serves and fills the answer
+// cache, and turns every failure into a value for the caller's callback, the
+// no-internet notice, the session-expiry alert, or silence.
+//
+// Bodies and headers are never logged: they carry passwords, tokens and the
+// renewal secret.
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { localizeString } from '../i18n';
+import { DeviceInfo } from '../platform/device';
+import { KeyValueStore } from '../platform/storage';
+import { textToBase64 } from '../store/encoding';
+import { BroadcastBus } from './BroadcastBus';
+import { CacheUtils } from './CacheUtils';
+import { dismissAlert, showAlert } from './CommonUtils';
+import { getEnvParam } from './EnvUtils';
+
+export const HTTP_TIMEOUT_MS = 30000;
+
+/** What a failed call hands its callback. */
+export interface ApiErrorResponse {
+  error: true;
+  message?: string;
+  messages?: unknown;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface NoInternetNotice {
+  noInternetConnection: true;
+}
+
+export type ApiCallback<T = unknown> = (value: T | ApiErrorResponse) => void;
+
+/** Per-call options: extra headers, a cancel handle (`signal` of an AbortController), and the like. */
+export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+
+/** What the client marks on a request config for the renewal. */
+interface RenewalMarks {
+  /** The app-token request itself: never renewed. */
+  tavloTokenRequest?: boolean;
+  /** Renewals this request already caused; one is the limit. */
+  tavloRenewals?: number;
+}
+type MarkedConfig = InternalAxiosRequestConfig & RenewalMarks;
+
+/** Renewals one request may cause before its failure is handed on (a refusing server must not loop). */
+export const MAX_RENEWALS_PER_REQUEST = 1;
+
+const constant = (name: string): string => getEnvParam<string>(`constants.${name}`);
+
+// --- the member session and the navigator, reached lazily -------------------
+// Both modules import this one; taking them at call time keeps the load order free of cycles.
+
+interface SessionSource {
+  getAuthToken(callback: (token: string | undefined | null) => void): void;
+  getAuthUser(): unknown;
+  removeUserAuth(): unknown;
+}
+
+function session(): SessionSource | undefined {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./AuthUtils') as { AuthUtils?: SessionSource }).AuthUtils;
+  } catch {
+    return undefined;
+  }
+}
+
+function returnToTop(): void {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./NavigationService') as { NavigationService?: { reset(): void } }).NavigationService?.reset();
+  } catch {
+    // no navigator in this build or test: nothing to return to
+  }
+}
+
+// --- the client ---------------------------------------------------------------
+
+export const apiClient = axios.create({
+  baseURL: getEnvParam<string>('baseAPIUrl'),
+  timeout: HTTP_TIMEOUT_MS,
+  responseType: 'json',
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+const defaults = apiClient.defaults.headers.common;
+defaults[constant('apiKey')] = getEnvParam<string>('apiKey');
+defaults[constant('codeMarket')] = getEnvParam<string>('marketCode');
+defaults[constant('marketCode')] = getEnvParam<string>('marketCode');
+defaults[constant('langcode')] = getEnvParam<string>('langcode');
+
+/** The device's unique id in Base64, as the `x-device-id` header and device registration carry it. */
+export async function encodedDeviceId(): Promise<string> {
+  return textToBase64(await DeviceInfo.getUniqueId());
+}
+
+// Requests wait for the device id (it is read once, quickly); a failed read leaves the header out.
+const deviceIdReady: Promise<void> = encodedDeviceId().then(
+  (id) => {
+    defaults[constant('deviceId')] = id;
+  },
+  () => undefined,
+);
+
+// The chosen country arrives when its read completes; requests sent before go without it.
+KeyValueStore.getItem(constant('userCountryCode'))
+  .catch(() => null)
+  .then((stored) => {
+    defaults[constant('countryCode')] = stored || getEnvParam<string>('countryCode');
+  });
+
+/** Clears the member's token header; called at logout so later guest requests carry no token. */
+export function clearUserAuthHeader(): void {
+  delete defaults[constant('userAuthToken')];
+}
+
+function readPermanentToken(): Promise<string | undefined> {
+  const source = session();
+  if (!source) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    try {
+      source.getAuthToken((token) => resolve(token || undefined));
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+// --- app-token renewal -------------------------------------------------------
+
+/** SHA-1 of the UTC day's start in ms, the salt and the secret, as 40 lower-case hex digits. */
+export function tokenDigest(now: Date, salt: string, secret: string): string {
+  const dayStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  return bytesToHex(sha1(utf8ToBytes(`${dayStart}${salt}${secret}`)));
+}
+
+/** Asks for a new app token; resolves with it, or rejects with the failure of the token request. */
+async function renewAppToken(): Promise<string> {
+  const secret = getEnvParam<string>('auth.secret');
+  const config: AxiosRequestConfig & RenewalMarks = {
+    headers: {
+      [constant('authTokenHeader')]: tokenDigest(new Date(), getEnvParam<string>('auth.salt'), secret),
+      userId: getEnvParam<string>('auth.userId'),
+      secret,
+    },
+    tavloTokenRequest: true,
+  };
+  const body = { scope: getEnvParam<string>('auth.scope'), clientId: getEnvParam<string>('auth.clientId'), grantType: constant('grantTypeCredentials') };
+  const response = await apiClient.post(getEnvParam<string>('apiEndpoints.authToken'), body, config);
+  const token = AxiosHeaders.from(response.headers as AxiosHeaders).get('access_token');
+  if (typeof token !== 'string' || token === '') throw new Error('the token answer carried no access_token');
+  defaults[constant('authTokenHeader')] = token;
+  return token;
+}
+
+function isHtmlAnswer(response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+  return typeof type === 'string' && type.toLowerCase().includes('text/html');
+}
+
+function asksForRenewal(response: AxiosResponse): boolean {
+  const message = (response.data as { message?: unknown } | null | undefined)?.message;
+  return (
+    (response.status === 401 && message === constant('invalidToken')) || (response.status === 403 && message === constant('tokenExpired'))
+  );
+}
+
+// The answer check: every failed request of the client passes here (the renewal, replays and the ping included).
+apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const response = error.response;
+  if (response && isHtmlAnswer(response)) response.data = { message: 'global.accessDenied', error: true };
+  const config = error.config as MarkedConfig | undefined;
+  if (!response || !config || config.tavloTokenRequest || !asksForRenewal(response)) throw error;
+  if ((config.tavloRenewals ?? 0) >= MAX_RENEWALS_PER_REQUEST) throw error;
+  config.tavloRenewals = (config.tavloRenewals ?? 0) + 1;
+
+  let token: string;
+  try {
+    token = await renewAppToken();
+  } catch (renewalError) {
+    // A token request that got an answer hands that answer on; one that gave no token, the refusal.
+    throw (renewalError as AxiosError).isAxiosError ? renewalError : error;
+  }
+  config.headers.set(constant('authTokenHeader'), token);
+  return apiClient.request(config);
+});
+
+// --- outcomes ----------------------------------------------------------------
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+/** Each callback gets one value; one that throws is reported, never called again. */
+function deliver<T>(callback: ApiCallback<T> | undefined, value: T | ApiErrorResponse): void {
+  if (!callback) return;
+  try {
+    callback(value);
+  } catch (error) {
+    console.error('An API callback failed:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+function showSessionExpired(): void {
+  showAlert(
+    localizeString('global.sessionExpired'),
+    localizeString('global.sessionExpiredMessage'),
+    null,
+    undefined,
+    localizeString('global.ok', {}, 'uppercase'),
+    () => {
+      void Promise.resolve(session()?.removeUserAuth()).catch(() => undefined);
+      dismissAlert();
+      returnToTop();
+    },
+  );
+}
+
+function handleFailure<T>(error: unknown, callback: ApiCallback<T> | undefined, notice: boolean): void {
+  if (axios.isCancel(error)) return;
+  const data = (error as AxiosError).response?.data;
+  if (isRecord(data) && data.message === constant('invalidUserToken')) {
+    if (session()?.getAuthUser()) showSessionExpired();
+    return;
+  }
+  if (hasBody(data)) {
+    // A text or list body cannot carry a message: the caller gets the generic failure.
+    deliver(callback, isRecord(data) ? ({ ...data, error: true } as ApiErrorResponse) : { error: true, message: '500.error' });
+    return;
+  }
+  if (notice) {
+    const payload: NoInternetNotice = { noInternetConnection: true };
+    BroadcastBus.publish(constant('noInternetOrResponse'), payload);
+    return;
+  }
+  deliver(callback, { error: true, message: '500.error' });
+}
+
+// --- the request operations ---------------------------------------------------
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+async function send<T>(
+  method: Method,
+  path: string,
+  body: unknown,
+  options: ApiRequestOptions | undefined,
+  callback: ApiCallback<T> | undefined,
+  notice: boolean,
+  cacheLifetime?: number,
+): Promise<void> {
+  const token = await readPermanentToken();
+  if (token) defaults[constant('userAuthToken')] = token;
+
+  if (cacheLifetime) {
+    const cached = await CacheUtils.get(path);
+    if (cached !== undefined) {
+      deliver(callback, cached as T);
+      return;
+    }
+  }
+  await deviceIdReady;
+
+  let response: AxiosResponse;
+  try {
+    response = await apiClient.request({ ...options, method, url: path, data: body });
+  } catch (error) {
+    handleFailure(error, callback, notice);
+    return;
+  }
+
+  const data = response.data as T;
+  if (cacheLifetime && response.status === 200 && hasBody(data) && !(isRecord(data) && data.error)) {
+    CacheUtils.set(path, data, { expiry: cacheLifetime });
+  }
+  if (method === 'post' && isRecord(data)) {
+    const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+    const sessionToken = headers.get('token');
+    const permanentToken = headers.get('permanenttoken');
+    if (sessionToken && permanentToken) Object.assign(data, { token: sessionToken, permanentToken });
+  }
+  deliver(callback, data);
+}
+
+export function get<T = unknown>(
+  path: string,
+  options?: ApiRequestOptions,
+  callback?: ApiCallback<T>,
+  notice = true,
+  cacheLifetime?: number,
+): Promise<void> {
+  return send('get', path, undefined, options, callback, notice, cacheLifetime);
+}
+
+export function post<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
+  return send('post', path, body, options, callback, notice);
+}
+
+export function put<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
+  return send('put', path, body, options, callback, notice);
+}
+
+export function deleteRequest<T = unknown>(path: string, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
+  return send('delete', path, undefined, options, callback, notice);
+}
+
+/** Shows a failure as an alert: its message, else its first message, else the generic one. */
+export function showApiError(value: Partial<ApiErrorResponse> | null | undefined): void {
+  let key = '500.error';
+  if (typeof value?.message === 'string') key = value.message;
+  else {
+    const messages = value?.messages;
+    const first = Array.isArray(messages) ? messages[0] : isRecord(messages) ? Object.values(messages)[0] : undefined;
+    if (typeof first === 'string') key = first;
+  }
+  showAlert(localizeString('global.whoops'), localizeString(key), null, undefined, localizeString('global.ok', {}, 'uppercase'));
+}
+
+export const RestApiUtils = {
+  get,
+  post,
+  put,
+  deleteRequest,
+  showApiError,
+  clearUserAuthHeader,
+  client: apiClient,
+};
+
+export default RestApiUtils;
