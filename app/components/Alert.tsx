@@ -20,7 +20,8 @@ export interface AlertProps {
   cancelClick?: AlertButtonHandler;
   okClick?: AlertButtonHandler;
   requestItem?: unknown;
-  list?: AlertList<RadioItem> | null;
+  /** Items are shown by their `label` (the app passes `PickerItem`s). */
+  list?: AlertList | null;
 }
 
 const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 0;
@@ -45,7 +46,7 @@ function openLink(href: string) {
 
 export function Alert({ title, message, cancelText, okText, cancelClick, okClick, requestItem, list }: AlertProps) {
   // The host mounts the dialog anew for each request, so the preselection is read once.
-  const [selectedItem, setSelectedItem] = useState<RadioItem | undefined>(list?.selectedItem);
+  const [selectedItem, setSelectedItem] = useState<unknown>(list?.selectedItem);
   const hasCancel = hasText(cancelText);
   const hasOk = showsOkButton(okText, hasCancel);
 
@@ -65,7 +66,7 @@ export function Alert({ title, message, cancelText, okText, cancelClick, okClick
         {list != null && (
           <View style={styles.list}>
             {hasText(list.title) && <Text style={styles.listTitle}>{list.title}</Text>}
-            {list.items.map((item, index) => (
+            {(list.items as RadioItem[]).map((item, index) => (
               <Radio
                 key={`${index}-${item.label ?? ''}`}
                 item={item}
