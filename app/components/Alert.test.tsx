@@ -7,7 +7,7 @@ import { isAvailable } from '../services/FeatureUtils';
 
 jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
 jest.mock('../services/AuthUtils', () => ({ AuthUtils: { isLoggedin: jest.fn(() => false) } }));
-jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: jest.fn(() => true) } }), { virtual: true });
+jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: jest.fn(() => true) } }));
 jest.mock('../services/FeatureUtils', () => ({ isAvailable: jest.fn(() => true) }));
 
 const isLoggedin = AuthUtils.isLoggedin as jest.Mock;

@@ -4,7 +4,7 @@ import { TrackedButton } from './TrackedButton';
 jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }), { virtual: true });
 
 jest.mock('../services/AuthUtils', () => ({ AuthUtils: { isLoggedin: () => false } }));
-jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: () => true } }), { virtual: true });
+jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: () => true } }));
 
 describe('Components', () => {
   it('offers the shared widgets under their own names, the tracked button also as the touchable', () => {
