@@ -18,7 +18,7 @@ function HeaderTitleView({ image, title }: HeaderTitleProps) {
       {image != null ? (
         <Image source={image} testID="headerTitleImage" />
       ) : (
-        <Text style={[styles.title, (title?.length ?? 0) > LONG_TITLE && styles.titleSmall]} numberOfLines={1}>
+        <Text style={[styles.title, (title?.length ?? 0) > LONG_TITLE && styles.titleSmall]}>
           {title ?? ''}
         </Text>
       )}
