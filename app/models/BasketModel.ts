@@ -91,6 +91,13 @@ const isNumber = (value: unknown, wanted: number): boolean =>
 const isDiscountLine = (line: BasketLine): boolean =>
   Boolean(line.isReward) && isNumber(line.rewardLevel, MEMBER_DISCOUNT_LEVEL);
 
+/**
+ * Lines this model has already settled, with their total in minor units. Lines
+ * are never changed once made, so a line met again after the next action needs
+ * no new arithmetic: the recompute after every store action stays cheap.
+ */
+const settledTotals = new WeakMap<BasketLine, number>();
+
 function lineTotal(line: BasketLine): number {
   const quantity = Number(line.quantity);
   return (Number.isFinite(quantity) ? quantity : 0) * toMinorUnits(line.price);
@@ -114,22 +121,33 @@ export class BasketModel {
     for (;;) {
       if (items.length === 1 && isNumber(items[0].id, COMPANION_PRODUCT_ID)) items = [];
 
-      const hasOffer = items.some((line) => Boolean(line.isOffer));
-      const hasReward = items.some((line) => Boolean(line.isReward));
-      const hasDiscount = items.some(isDiscountLine);
-
+      let hasOffer = false;
+      let hasReward = false;
+      let hasDiscount = false;
       let sum = 0;
       let offerSum = 0;
-      const lines = items.map((line) => {
-        const total = lineTotal(line);
+      const lines = new Array<BasketLine>(items.length);
+      for (let index = 0; index < items.length; index += 1) {
+        const line = items[index];
+        const discountLevel = isNumber(line.rewardLevel, MEMBER_DISCOUNT_LEVEL);
+        if (line.isOffer) hasOffer = true;
+        if (line.isReward) {
+          hasReward = true;
+          if (discountLevel) hasDiscount = true;
+        }
+        let result = line;
+        let total = settledTotals.get(line);
+        if (total === undefined) {
+          total = lineTotal(line);
+          const totalPrice = formatMinorUnits(total);
+          if (discountLevel) result = { ...line, type: 'Single', subItemList: [], totalPrice };
+          else if (line.totalPrice !== totalPrice) result = { ...line, totalPrice };
+          settledTotals.set(result, total);
+        }
         if (line.isOffer) offerSum += total;
         sum += total;
-        const totalPrice = formatMinorUnits(total);
-        if (isNumber(line.rewardLevel, MEMBER_DISCOUNT_LEVEL)) {
-          return { ...line, type: 'Single', subItemList: [], totalPrice };
-        }
-        return line.totalPrice === totalPrice ? line : { ...line, totalPrice };
-      });
+        lines[index] = result;
+      }
 
       const total = hasDiscount ? sum - MEMBER_DISCOUNT_MINOR : sum;
       if (total < 0 && hasDiscount) {

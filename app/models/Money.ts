@@ -2,18 +2,52 @@
 // numbers or texts; adding those as floats drifts (0.03 + 4.07 + 0.90 is not 5),
 // so every total is summed in integers and written back as a two-decimal text.
 
-const DECIMAL = /^([+-])?(\d*)(?:\.(\d*))?$/;
+const ZERO = 48;
+const NINE = 57;
+const MAX_WHOLE = 9e13;
 
-/** Minor units of a decimal text, halves rounded away from zero; null when it is no amount. */
+/**
+ * Minor units of a decimal text ("12.5", "12,50", "-0.285", "3"), halves rounded away
+ * from zero; null when it is no amount. Read character by character: this runs
+ * for every basket line after every store action.
+ */
 function parseDecimal(text: string): number | null {
-  const match = DECIMAL.exec(text.trim());
-  if (!match || (match[2] === '' && (match[3] ?? '') === '')) return null;
-  const [, sign, whole, fraction = ''] = match;
-  const digits = fraction.padEnd(3, '0');
-  let minor = Number(whole || '0') * 100 + Number(digits.slice(0, 2));
-  if (Number(digits[2]) >= 5) minor += 1;
-  if (!Number.isSafeInteger(minor)) return null;
-  return sign === '-' ? -minor : minor;
+  let index = 0;
+  let end = text.length;
+  while (index < end && text.charCodeAt(index) <= 32) index += 1;
+  while (end > index && text.charCodeAt(end - 1) <= 32) end -= 1;
+  let negative = false;
+  const first = text.charCodeAt(index);
+  if (first === 45 || first === 43) {
+    negative = first === 45;
+    index += 1;
+  }
+  let whole = 0;
+  let digits = 0;
+  let code = 0;
+  for (; index < end; index += 1) {
+    code = text.charCodeAt(index);
+    if (code < ZERO || code > NINE) break;
+    whole = whole * 10 + (code - ZERO);
+    digits += 1;
+  }
+  let fraction = 0;
+  let place = 0;
+  let roundUp = false;
+  if (index < end && (code === 46 || code === 44)) {
+    for (index += 1; index < end; index += 1) {
+      code = text.charCodeAt(index);
+      if (code < ZERO || code > NINE) return null;
+      if (place < 2) fraction = fraction * 10 + (code - ZERO);
+      else if (place === 2) roundUp = code - ZERO >= 5;
+      place += 1;
+      digits += 1;
+    }
+  }
+  if (index < end || digits === 0 || whole > MAX_WHOLE) return null;
+  if (place === 1) fraction *= 10;
+  const minor = whole * 100 + fraction + (roundUp ? 1 : 0);
+  return negative && minor !== 0 ? -minor : minor;
 }
 
 /** Minor units of an amount given as a number or a decimal text; anything else counts as 0. */
@@ -24,7 +58,7 @@ export function toMinorUnits(amount: unknown): number {
     return parseDecimal(amount.toFixed(9)) ?? 0;
   }
   if (typeof amount === 'string') {
-    return parseDecimal(amount.replace(',', '.')) ?? 0;
+    return parseDecimal(amount) ?? 0;
   }
   return 0;
 }
@@ -32,10 +66,10 @@ export function toMinorUnits(amount: unknown): number {
 /** "12.34", "-0.50", "0.00": exactly two decimals, never "-0.00". */
 export function formatMinorUnits(minor: number): string {
   const whole = Math.round(minor);
-  const negative = whole < 0;
-  const abs = Math.abs(whole);
-  const text = `${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-  return negative ? `-${text}` : text;
+  const abs = whole < 0 ? -whole : whole;
+  const cents = abs % 100;
+  const text = (abs - cents) / 100 + (cents < 10 ? '.0' : '.') + cents;
+  return whole < 0 ? '-' + text : text;
 }
 
 /** The amount as a two-decimal text. */
