@@ -88,9 +88,6 @@ interface PricedRecord {
 const isNumber = (value: unknown, wanted: number): boolean =>
   value !== null && value !== undefined && value !== '' && Number(value) === wanted;
 
-const isDiscountLine = (line: BasketLine): boolean =>
-  Boolean(line.isReward) && isNumber(line.rewardLevel, MEMBER_DISCOUNT_LEVEL);
-
 /**
  * Lines this model has already settled, with their total in minor units. Lines
  * are never changed once made, so a line met again after the next action needs
