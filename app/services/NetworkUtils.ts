@@ -10,10 +10,16 @@ export const PING_TIMEOUT_MS = 3000;
 export class NetworkUtilsService {
   /** The last known reachability; false until a ping or a connectivity event says otherwise. */
   isNetworkConnected = false;
+  private markKnown: () => void = () => undefined;
+  /** Settles once the first connectivity event or ping has set `isNetworkConnected`. */
+  readonly stateKnown: Promise<void> = new Promise((resolve) => {
+    this.markKnown = resolve;
+  });
 
   constructor(listen: typeof onConnectivityChange = onConnectivityChange) {
     listen((event) => {
       this.isNetworkConnected = event.isConnected;
+      this.markKnown();
     });
   }
 
@@ -30,6 +36,7 @@ export class NetworkUtilsService {
       reachable = false;
     }
     this.isNetworkConnected = reachable;
+    this.markKnown();
     return reachable;
   }
 
