@@ -24,13 +24,11 @@ const imageHost = (c: Context<DevEnv>) => `${new URL(c.req.url).origin}/images/$
 const memberRewardsOf = (c: Context<DevEnv>) => marketFixture<Json[]>('loyalty/memberRewards', c.get('market')) ?? [];
 
 /**
- * Member paths need the member's token. Where the members module offers its own
- * check (token bound to the path's member) that one is used; until then a
- * request without an authorization header is refused.
+ * Member paths need the path's member's own token (the members module's check);
+ * a server assembled without that module refuses any request lacking a token.
  */
 function memberGuard(ctx: DevContext): MiddlewareHandler<DevEnv> {
-  const own = (ctx as DevContext & { requireMember?: MiddlewareHandler<DevEnv> }).requireMember;
-  if (own) return own;
+  if (ctx.requireMember) return ctx.requireMember;
   return async (c: Context<DevEnv>, next: Next) => {
     if (!c.req.header('authorization')) return c.json(errorBody('401.invalidUserToken'), 401);
     await next();

@@ -1,21 +1,25 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
 import { setting } from '../../app.config';
 import { RestaurantModel } from '../../app/models/RestaurantModel';
+import { issueMemberSession } from '../members';
 import { createDevApi } from '../server';
 import { loyaltyRoutes } from './loyalty';
 import { orderingRoutes } from './ordering';
 
 const MARKETS = ['UK', 'ES', 'FR', 'DE', 'IT', 'NL'] as const;
 
+const MEMBER = { UK: '10000101', FR: '20000201' } as Record<string, string>;
+
 function client(market: string) {
   const { app, state } = createDevApi({ modules: [orderingRoutes, loyaltyRoutes] });
   state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
+  const session = MEMBER[market] ? issueMemberSession(state, market as 'UK', MEMBER[market]) : undefined;
   const headers = {
     'x-api-key': setting(process.env, 'API_KEY'),
     marketcode: market,
     codemarket: market,
     auth: 'test-token',
-    authorization: 'member-token',
+    authorization: session?.permanentToken ?? '',
     'content-type': 'application/json',
   };
   const get = async (path: string) => {
@@ -78,23 +82,23 @@ describe('devapi ordering and loyalty', () => {
   it('loyalty: levels, member rewards, offers, details and related products', async () => {
     const { get } = client('FR');
     const levels = (await get('/loyalty')).body;
-    const rewards = (await get('/members/M1/rewards')).body;
+    const rewards = (await get(`/members/${MEMBER.FR}/rewards`)).body;
     expect(levels).toHaveLength(3);
     expect(rewards).toHaveLength(3);
-    const offers = (await get('/members/M1/offers?correlationId=1')).body;
+    const offers = (await get(`/members/${MEMBER.FR}/offers?correlationId=1`)).body;
     expect(offers.map((offer: { type: string }) => offer.type)).toContain('Employee');
     const fries = rewards.find((reward: { number__c: unknown }) => Number(reward.number__c) === 1);
-    expect((await get(`/members/M1/rewards/${fries.sfid}`)).body).toHaveProperty('description__c');
+    expect((await get(`/members/${MEMBER.FR}/rewards/${fries.sfid}`)).body).toHaveProperty('description__c');
     const related = (await get(`/loyalty/rewards/${fries.reward__c}`)).body;
     expect(related[0].url__c).toMatch(/^http:\/\/[^/]+\/images\/fr\/menu\//);
-    const history = (await get('/members/M1/loyaltyhistory')).body;
+    const history = (await get(`/members/${MEMBER.FR}/loyaltyhistory`)).body;
     expect(Object.keys(history)).toEqual(['points', 'rewards']);
   });
 
   it('stamps a receipt once and names each refusal', async () => {
     const { post } = client('UK');
     const receipt = { receiptCode: '1234567', amount: '12,50', sfid: '003M1' };
-    const path = '/members/M1/loyalty/receipt';
+    const path = `/members/${MEMBER.UK}/loyalty/receipt`;
     expect((await post(path, receipt)).status).toBe(200);
     expect((await post(path, receipt)).body).toEqual({ error: true, message: 'stamps.receiptAlreadyLink' });
     expect((await post(path, { ...receipt, receiptCode: '1000000001' })).body.message).toBe('stamps.maxLimitReached');
