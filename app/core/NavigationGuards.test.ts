@@ -111,12 +111,12 @@ describe('the navigation gate', () => {
   it('judges a request once: asking again about it raises no second notice', () => {
     const { calls, effects } = recordingEffects();
     const gate = createNavigationGate(table, stateOf({ connected: false }), effects);
-    const request = CommonActions.navigate({ name: 'ProfileScreen' });
+    const request = CommonActions.navigate('ProfileScreen');
     expect(gate.judge(request, 'ProfileScreen').pass).toBe(false);
     expect(gate.judge(request, 'ProfileScreen').pass).toBe(false);
     expect(calls).toEqual(['noInternet']);
     // A new request is a new judgement.
-    gate.judge(CommonActions.navigate({ name: 'ProfileScreen' }), 'ProfileScreen');
+    gate.judge(CommonActions.navigate('ProfileScreen'), 'ProfileScreen');
     expect(calls).toEqual(['noInternet', 'noInternet']);
   });
 
@@ -147,7 +147,7 @@ describe('the guarded stack router', () => {
 
   it('leaves the state as it is for a blocked request and moves no focus', () => {
     const { calls, router, initial } = setUp(stateOf({ connected: false }));
-    const request = CommonActions.navigate({ name: 'ProfileScreen' });
+    const request = CommonActions.navigate('ProfileScreen');
     expect(router.getStateForAction(initial, request, routerOptions)).toBe(initial);
     expect(router.shouldActionChangeFocus(request)).toBe(false);
     expect(calls).toEqual(['noInternet']);
@@ -155,14 +155,14 @@ describe('the guarded stack router', () => {
 
   it('opens a route that passes, for navigate and push alike', () => {
     const { router, initial } = setUp(stateOf({ connected: false }));
-    const navigated = router.getStateForAction(initial, CommonActions.navigate({ name: 'HelpScreen' }), routerOptions);
+    const navigated = router.getStateForAction(initial, CommonActions.navigate('HelpScreen'), routerOptions);
     expect(navigated?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'HelpScreen']);
     expect(router.getStateForAction(initial, StackActions.push('ProfileScreen'), routerOptions)).toBe(initial);
   });
 
   it('judges neither a request for a route the stack does not hold nor a replace', () => {
     const { calls, router, initial } = setUp(stateOf({ connected: false }));
-    expect(router.getStateForAction(initial, CommonActions.navigate({ name: 'LoginScreen' }), routerOptions)).toBeNull();
+    expect(router.getStateForAction(initial, CommonActions.navigate('LoginScreen'), routerOptions)).toBeNull();
     const replaced = router.getStateForAction(initial, StackActions.replace('ProfileScreen'), routerOptions);
     expect(replaced?.routes.map((route) => route.name)).toEqual(['ProfileScreen']);
     expect(calls).toEqual([]);

@@ -44,7 +44,7 @@ function setUp(overrides: Partial<{ connected: boolean; loggedIn: boolean }> = {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(<Root containerRef={ref} gate={() => gate} drawerContent={() => <Text>menu</Text>} main={main} modal={modal} />);
   const stack = () => {
-    const root = ref.getRootState();
+    const root = ref.getRootState()!;
     const drawer = root.routes[0].state;
     const mainStack = drawer?.routes[0].state;
     return { modals: root.routes.slice(1).map((r) => r.name), main: mainStack?.routes.map((r) => r.name) ?? [] };

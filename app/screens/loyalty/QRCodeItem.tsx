@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TrackedButton } from '../../components/TrackedButton';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
@@ -80,9 +81,10 @@ export function QRCodeItem({
   );
 }
 
-// The strip shows the remote home image "hideBarcode".
+const hideBarcodeAsset = { group: 'home', key: 'hideBarcode' } as const;
+
 function HideBarcodeImage() {
-  return <View style={GlobalStyles.qrcode.hideBtnImage} />;
+  return <ProgressiveImage asset={hideBarcodeAsset} resizeMode="contain" style={GlobalStyles.qrcode.hideBtnImage} />;
 }
 
 const local = StyleSheet.create({
