@@ -89,3 +89,16 @@ describe('devapi', () => {
     expect(await (await app.request('/%2e%2e/%2e%2e/etc/passwd')).text()).toBe('<html>app</html>');
   });
 });
+
+describe('devapi image host', () => {
+  it('answers a resized copy with the original image', async () => {
+    const { readdirSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+    const file = readdirSync(join(__dirname, 'fixtures', 'images', 'uk', 'home'))[0];
+    const { app } = createDevApi();
+    const original = await app.request(`/images/uk/home/${file}`);
+    const resized = await app.request(`/images/uk/fit-in/200x200/home/${file}`);
+    expect(original.status).toBe(200);
+    expect(resized.status).toBe(200);
+    expect(Buffer.from(await resized.arrayBuffer())).toEqual(Buffer.from(await original.arrayBuffer()));
+  });
+});

@@ -72,7 +72,11 @@ export function createDevApi(options: DevApiOptions = {}) {
 
   registerDevControl(app, state, Object.keys(webDirs));
 
-  app.get('/images/*', (c) => staticFile(imagesRoot, c.req.path.slice('/images'.length), false) ?? c.notFound());
+  // The image host makes resized copies under "fit-in/<w>x<h>/"; here the original stands in for them.
+  app.get('/images/*', (c) => {
+    const path = c.req.path.slice('/images'.length).replace(/^(\/[^/]+)\/fit-in\/\d+x\d+\//, '$1/');
+    return staticFile(imagesRoot, path, false) ?? c.notFound();
+  });
 
   app.get('*', (c) => {
     const dir = state.web ? webDirs[state.web] : undefined;
