@@ -1,0 +1,339 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localizeString } from '../i18n';
+import { BasketUtils } from '../models/BasketUtils';
+import { Keychain } from '../platform/keychain';
+import { KeyValueStore } from '../platform/storage';
+import { createKeyStore } from '../store/KeyStore';
+import { createSecureStorage, type SecureStorage } from '../store/SecureStorage';
+import { Analytics } from './Analytics';
+import { AuthUtilsService, type MemberRecord } from './AuthUtils';
+import { BroadcastBus } from './BroadcastBus';
+import type { AlertRequest } from './CommonUtils';
+import { NetworkUtils } from './NetworkUtils';
+import { PreferencesUtils } from './PreferencesUtils';
+import { PushNotifications } from './PushNotifications';
+import { RestApiUtils, type ApiCallback } from './RestApiUtils';
+
+jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }), { virtual: true });
+
+const ada: MemberRecord = { externaluserid: '10000101', email: 'ada@example.com', checkEmail: false, contactid: '003Dev1', sfid: 'a0Dev1' };
+const session = { token: 'short-token', permanentToken: 'permanent-token', user: ada };
+
+let secure: SecureStorage;
+let auth: AuthUtilsService;
+let published: { topic: unknown; payload: unknown }[];
+let unsubscribes: (() => void)[];
+
+/** Replaces one request operation; `answer` decides what its callback gets (nothing: no callback). */
+function serve(method: 'get' | 'post' | 'put' | 'deleteRequest', answer: (path: string, body?: unknown) => unknown) {
+  return jest.spyOn(RestApiUtils, method).mockImplementation((async (path: string, ...rest: unknown[]) => {
+    const hasBody = method === 'post' || method === 'put';
+    const body = hasBody ? rest[0] : undefined;
+    const callback = (hasBody ? rest[2] : rest[1]) as ApiCallback | undefined;
+    const value = answer(path, body);
+    if (value !== undefined) callback?.(value);
+  }) as never);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure = createSecureStorage(createKeyStore(Keychain, 'test pass phrase'), KeyValueStore);
+  await secure.getItem('warm-up'); // the store's restore makes the key before anything is written
+  auth = new AuthUtilsService(secure, KeyValueStore);
+  await auth.ready;
+  published = [];
+  unsubscribes = ['user', 'showSnackBar', 'broadcastAlert'].map((topic) =>
+    BroadcastBus.subscribe(topic, (_topic, payload) => published.push({ topic, payload })),
+  );
+  jest.spyOn(RestApiUtils, 'clearUserAuthHeader').mockImplementation(() => undefined);
+  jest.spyOn(RestApiUtils, 'showApiError').mockImplementation(() => undefined);
+  (Analytics.setUser as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  unsubscribes.forEach((unsubscribe) => unsubscribe());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function signIn(member: MemberRecord = ada) {
+  await new Promise<void>((resolve) =>
+    auth.setUserAuth(session, () => {
+      auth.setUserDetails(member);
+      resolve();
+    }),
+  );
+}
+
+const alertsShown = () => published.filter((entry) => entry.topic === 'broadcastAlert').map((entry) => entry.payload as AlertRequest);
+
+describe('the session', () => {
+  it('keeps tokens and the member record encrypted under their own key names', async () => {
+    await signIn();
+    for (const key of ['token', 'permanentToken', 'user']) {
+      const stored = await AsyncStorage.getItem(key);
+      expect(stored).toMatch(/^U2FsdGVkX1/); // OpenSSL's "Salted__" in Base64
+      expect(stored).not.toContain('permanent-token');
+      expect(stored).not.toContain('ada@example.com');
+    }
+    await expect(new Promise((resolve) => auth.getAuthToken(resolve))).resolves.toBe('permanent-token');
+    await expect(new Promise((resolve) => auth.getAuthUserAsync(resolve))).resolves.toEqual(ada);
+  });
+
+  it('is signed out at start until the stored member has been read', async () => {
+    await signIn();
+    const restarted = new AuthUtilsService(secure, KeyValueStore);
+    expect(restarted.isLoggedin()).toBe(false);
+    expect(restarted.getAuthUser()).toBeUndefined();
+    await restarted.ready;
+    expect(restarted.isLoggedin()).toBe(true);
+    expect(restarted.getAuthUser()).toEqual(ada);
+  });
+
+  it.each([
+    [false, 'login'],
+    [true, 'register'],
+  ])('signs in at once and publishes the change (registration %s: %s) before the record is stored', (isRegistration, action) => {
+    auth.setUserAuth(session, undefined, isRegistration);
+    expect(auth.isLoggedin()).toBe(true);
+    expect(auth.getAuthUser()).toBeUndefined();
+    expect(published).toEqual([{ topic: 'user', payload: { action } }]);
+  });
+
+  it.each([
+    ['contactid', { contactid: '003Dev1', sfid: 'a0Dev1' }, '003Dev1'],
+    ['sfid when contactid is empty', { contactid: '', sfid: 'a0Dev1' }, 'a0Dev1'],
+  ])('gives the push service the %s', (_case, ids, key) => {
+    const setContactKey = jest.spyOn(PushNotifications, 'setContactKey');
+    auth.setUserDetails({ ...ada, ...ids });
+    expect(setContactKey).toHaveBeenCalledWith(key);
+    expect(Analytics.setUser).toHaveBeenCalledWith(expect.objectContaining({ externaluserid: ada.externaluserid }));
+  });
+
+  it('updateUser keeps the record and reports a failed write as false', async () => {
+    jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const changed = { ...ada, firstName: 'Ada' };
+    await expect(auth.updateUser(changed)).resolves.toBe(false);
+    expect(auth.getAuthUser()).toEqual(changed);
+    expect(published).toEqual([{ topic: 'user', payload: undefined }]);
+  });
+});
+
+describe('logout', () => {
+  it('runs its steps in order and leaves nothing of the member behind', async () => {
+    await signIn();
+    await AsyncStorage.multiSet([
+      ['lastCollectionRestaurant', '{}'],
+      ['tutorialVersion', '120'],
+      ['saveAddresses', '[{"id":1}]'],
+      ['inFlightOrder', '{"webOrderNumber":"W1"}'],
+      ['introductionSeen', 'true'],
+      ['/members/10000101/offers?correlationId=1', '{"data":[1]}'],
+      ['/members/10000101/rewards', '{"data":[2]}'],
+      ['/loyalty', '{"data":[3]}'],
+      ['termsofUsePopUpShow', 'true'],
+    ]);
+    const steps: string[] = [];
+    const stored = async () => (await AsyncStorage.getAllKeys()).filter((key) => key !== 'warm-up').sort();
+    jest.spyOn(BasketUtils, 'emptyBasket').mockImplementation(() => steps.push('emptyBasket'));
+    let keysAtInFlightOrder: Promise<string[]> | undefined;
+    jest.spyOn(PreferencesUtils, 'setInFlightOrder').mockImplementation(async (order) => {
+      steps.push(`inFlightOrder ${JSON.stringify(order)}`);
+      keysAtInFlightOrder = stored();
+    });
+    const post = serve('post', (path, body) => {
+      steps.push(`post ${path} ${JSON.stringify(body)}`);
+      return undefined;
+    });
+    (RestApiUtils.clearUserAuthHeader as jest.Mock).mockImplementation(() => steps.push('clearHeader'));
+    unsubscribes.push(BroadcastBus.subscribe('user', () => steps.push(`publish, member still held: ${auth.getAuthUser() !== undefined}`)));
+    (Analytics.setUser as jest.Mock).mockImplementation((user) => steps.push(`analytics ${user}`));
+    jest.spyOn(PushNotifications, 'resetContactKey').mockImplementation(() => steps.push('resetPush'));
+    const completion = jest.fn(() => steps.push('completion'));
+
+    await auth.removeUserAuth(completion);
+
+    expect(steps).toEqual([
+      'emptyBasket',
+      'completion',
+      'inFlightOrder null',
+      'post /members/logout {"externaluserid":"10000101"}',
+      'clearHeader',
+      'publish, member still held: true',
+      'analytics null',
+      'resetPush',
+    ]);
+    // The logout request itself still proves whose session it ends.
+    expect(post.mock.calls[0][2]).toEqual({ headers: { authorization: 'permanent-token' } });
+    expect(auth.isLoggedin()).toBe(false);
+    expect(auth.getAuthUser()).toBeUndefined();
+    // The eight values and the member's cached answers were gone before anything else happened.
+    expect(await keysAtInFlightOrder).toEqual(['/loyalty', 'termsofUsePopUpShow']);
+    expect(await stored()).toEqual(['/loyalty', 'termsofUsePopUpShow']);
+    expect(published.filter((entry) => entry.topic === 'user').at(-1)?.payload).toEqual({ action: 'logout' });
+  });
+
+  it('leaves the in-flight order reading as empty', async () => {
+    await signIn();
+    serve('post', () => undefined);
+    await AsyncStorage.setItem('inFlightOrder', '{"webOrderNumber":"W1"}');
+    await auth.removeUserAuth();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await PreferencesUtils.getInFlightOrder()).toBeNull();
+  });
+});
+
+describe('e-mail verification', () => {
+  beforeEach(() => signIn());
+
+  it.each([
+    [30, 'home.checkYourEmail', [null, 'global.ok']],
+    [61, 'home.resendEmailMessage', ['home.resendEmail', 'global.ok']],
+  ])('%i s after the last mail shows %s', async (seconds, message, [cancel, ok]) => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    serve('post', () => ({ success: true }));
+    auth.resendEmail();
+    await jest.advanceTimersByTimeAsync(seconds * 1000);
+
+    await auth.showVerifyAlert();
+    const alert = alertsShown().at(-1)!;
+    expect(alert).toMatchObject({
+      alertTitle: localizeString('home.alertVerifyEmailTitle'),
+      alertMessage: localizeString(message),
+      alertCancelText: cancel && localizeString(cancel, {}, 'uppercase'),
+      alertOkText: localizeString(ok, {}, 'uppercase'),
+    });
+  });
+
+  it('offers the resend form when no mail was asked for yet, and its button sends one', async () => {
+    const post = serve('post', () => ({ success: true }));
+    await auth.showVerifyAlert();
+    alertsShown().at(-1)!.alertCancelClick?.();
+    expect(post).toHaveBeenCalledWith('/members/activation', { email: ada.email }, {}, expect.any(Function));
+  });
+
+  it('a sent mail closes the alert, shows the snack bar and starts the one-minute wait', async () => {
+    serve('post', () => ({ success: true }));
+    auth.resendEmail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(published.map((entry) => entry.payload)).toContainEqual({ showAlert: false });
+    expect(published).toContainEqual({ topic: 'showSnackBar', payload: { message: localizeString('home.emailSent'), timeout: 3000 } });
+    expect(await AsyncStorage.getItem('lastEmailRequest')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['a refusal is shown as the error and starts no wait', { error: true, message: '403.memberMismatch' }, 1],
+    ['no answer (the no-internet notice instead) does nothing', undefined, 0],
+  ])('%s', async (_case, answer, errorsShown) => {
+    serve('post', () => answer);
+    auth.resendEmail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(RestApiUtils.showApiError).toHaveBeenCalledTimes(errorsShown);
+    expect(published.some((entry) => entry.topic === 'showSnackBar')).toBe(false);
+    expect(await AsyncStorage.getItem('lastEmailRequest')).toBeNull();
+  });
+
+  it('offline, a record without checkEmail is not verified and nothing is asked', async () => {
+    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(false);
+    const get = serve('get', () => ({ user: { ...ada, checkEmail: true } }));
+    await expect(auth.emailIsVerified()).resolves.toBe(false);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('online, a member answer with checkEmail stores the refreshed record', async () => {
+    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(true);
+    const get = serve('get', () => ({ user: { ...ada, checkEmail: true } }));
+    await expect(auth.emailIsVerified()).resolves.toBe(true);
+    expect(get.mock.calls[0][0]).toBe('/members/10000101');
+    expect(get.mock.calls[0][3]).toBe(false);
+    expect(auth.emailIsVerifiedSync()).toBe(true);
+    await expect(new Promise((resolve) => auth.getAuthUserAsync(resolve))).resolves.toMatchObject({ checkEmail: true });
+  });
+
+  it.each([
+    ['still unverified', { user: ada }],
+    ['an error answer', { error: true, message: '500.error' }],
+  ])('online, %s is not verified', async (_case, answer) => {
+    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(true);
+    serve('get', () => answer);
+    await expect(auth.emailIsVerified()).resolves.toBe(false);
+  });
+});
+
+describe('member requests', () => {
+  beforeEach(() => signIn());
+
+  it('gives the student id and rejects with the error value', async () => {
+    serve('get', (path) => (path.endsWith('/student') ? { tavlo_studentid__pc: 'STU-1' } : { error: true, message: '404.noRecordFound' }));
+    await expect(auth.getStudentDiscount()).resolves.toBe('STU-1');
+    await expect(auth.getEmployeeDiscount()).rejects.toEqual({ error: true, message: '404.noRecordFound' });
+  });
+
+  it('fills member paths with encoded values', async () => {
+    const get = serve('get', () => ({ status: 'Injected' }));
+    const put = serve('put', () => ({ success: true }));
+    await auth.getOrderStatus('10000101', 'W/1 2');
+    await auth.addLoyaltyCard('6280001234567890');
+    expect(get.mock.calls[0][0]).toBe('/baskets/10000101/status/W%2F1%202');
+    expect(get.mock.calls[0][3]).toBe(false);
+    expect(put.mock.calls[0].slice(0, 2)).toEqual(['/members/10000101/loyalty/cards/6280001234567890', { cardnewnum: '6280001234567890' }]);
+  });
+});
+
+describe('address book', () => {
+  beforeEach(() => signIn());
+
+  it('updates an entry whose id matches as text, but deletes only an exact id', async () => {
+    await auth.saveLocalAddresses([{ id: 7, line1: 'old' }, { id: 8 }]);
+    await auth.updateLocalAddress({ id: '7', line1: 'new' });
+    expect(await auth.getLocalAddresses()).toEqual([{ id: '7', line1: 'new' }, { id: 8 }]);
+    await auth.deleteLocalAddress({ id: '8' });
+    expect(await auth.getLocalAddresses()).toHaveLength(2);
+    await auth.deleteLocalAddress({ id: 8 });
+    expect(await auth.getLocalAddresses()).toEqual([{ id: '7', line1: 'new' }]);
+  });
+
+  it('reads an unreadable stored list as empty and puts a new address first', async () => {
+    await AsyncStorage.setItem('saveAddresses', '{not json');
+    expect(await auth.getLocalAddresses()).toEqual([]);
+    await auth.saveLocalAddresses([{ id: 1 }]);
+    await auth.addLocalAddress({ id: 2 });
+    expect(await auth.getLocalAddresses()).toEqual([{ id: 2 }, { id: 1 }]);
+  });
+
+  it.each([
+    ['an empty stored list raises the notice', [], true],
+    ['a stored list raises none', [{ id: 1 }], false],
+  ])('refreshing offline: %s', async (_case, stored, notice) => {
+    await auth.saveLocalAddresses(stored);
+    const failure = { error: true, message: '500.error' };
+    const get = jest.spyOn(RestApiUtils, 'get').mockImplementation(async (_path, _options, callback, withNotice) => {
+      if (!withNotice) callback?.(failure);
+    });
+    const received: unknown[][] = [];
+    await auth.getAddresses((...args) => received.push(args), true);
+    expect(get.mock.calls[0][3]).toBe(notice);
+    expect(received).toEqual(notice ? [[[], true]] : [[stored, true], [failure, false]]);
+  });
+
+  it('stores the server list reversed', async () => {
+    serve('get', () => [{ id: 1 }, { id: 2 }]);
+    const received: unknown[][] = [];
+    await auth.getAddresses((...args) => received.push(args), true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(received).toEqual([[[], true], [[{ id: 2 }, { id: 1 }], false]]);
+    expect(await auth.getLocalAddresses()).toEqual([{ id: 2 }, { id: 1 }]);
+  });
+
+  it('keeps the device list in step with the server, and drops a deleted address whatever the answer', async () => {
+    serve('post', () => ({ id: 1001, line1: 'Park Row' }));
+    serve('put', () => ({ id: 1001, line1: 'Park Row 2' }));
+    serve('deleteRequest', () => ({ error: true, message: '404.noRecordFound' }));
+    await auth.addAddress({ line1: 'Park Row' });
+    expect(await auth.getLocalAddresses()).toEqual([{ id: 1001, line1: 'Park Row' }]);
+    await auth.updateAddress({ id: 1001, line1: 'Park Row 2' });
+    expect(await auth.getLocalAddresses()).toEqual([{ id: 1001, line1: 'Park Row 2' }]);
+    await expect(auth.deleteAddress({ id: 1001 })).resolves.toEqual({ error: true, message: '404.noRecordFound' });
+    expect(await auth.getLocalAddresses()).toEqual([]);
+  });
+});

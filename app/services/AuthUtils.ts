@@ -1,0 +1,415 @@
+// The member session: the signed-in member's record and tokens, e-mail verification, sign-out,
+// and the member's own requests (discount ids, orders, loyalty card, address book).
+import dayjs from 'dayjs';
+import { isPlainRecord } from '../config/ConfigPath';
+import { localizeString } from '../i18n';
+import { BasketUtils } from '../models/BasketUtils';
+import { KeyValueStore } from '../platform/storage';
+import { SecureStorage } from '../store/SecureStorage';
+import { Analytics } from './Analytics';
+import { BroadcastBus } from './BroadcastBus';
+import { dismissAlert, endpointPath, showAlert } from './CommonUtils';
+import { getEnvParam } from './EnvUtils';
+import { NetworkUtils } from './NetworkUtils';
+import { PreferencesUtils } from './PreferencesUtils';
+import { contactKeyOf, PushNotifications } from './PushNotifications';
+import { RestApiUtils, type ApiErrorResponse } from './RestApiUtils';
+
+/** The member object as the server sends it; the fields the app reads are named. */
+export interface MemberRecord {
+  externaluserid: string;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  checkEmail?: boolean;
+  contactid?: string | null;
+  sfid?: string | null;
+  qrCode?: string;
+  referralCode?: string;
+  isStudent?: boolean;
+  tavlo_actualloyalty__pc?: number;
+  [field: string]: unknown;
+}
+
+/** The body of a successful sign-in or registration. */
+export interface SessionResponse {
+  user?: MemberRecord;
+  token?: string;
+  permanentToken?: string;
+  [field: string]: unknown;
+}
+
+export interface UserChange {
+  action: string;
+}
+
+export interface SnackBarMessage {
+  message: string;
+  timeout: number;
+}
+
+export interface MemberAddress {
+  id?: string | number;
+  [field: string]: unknown;
+}
+
+export const studentType = 'student';
+export const employeeType = 'employee';
+
+const SNACK_BAR_TIMEOUT_MS = 3000;
+/** Cached answers of the member's own requests are keyed by their path, which starts so. */
+const MEMBER_PATH_PREFIX = '/members/';
+
+/** The record kept in the secure storage, the plain store keeping only values that are no secret. */
+const SECURE_KEYS = ['user', 'token', 'permanentToken'] as const;
+const PLAIN_LOGOUT_KEYS = ['lastCollectionRestaurant', 'tutorialVersion', 'saveAddresses', 'inFlightOrder', 'introductionSeen'] as const;
+
+const constant = (name: string) => getEnvParam<string>(`constants.${name}`);
+
+export function isApiError(answer: unknown): answer is ApiErrorResponse {
+  return isPlainRecord(answer) && answer.error === true;
+}
+
+function decodeJson<T>(text: string | null): T | undefined {
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text) as T | null;
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class AuthUtilsService {
+  loggedIn = false;
+  userData: MemberRecord | undefined = undefined;
+  readonly studentType = studentType;
+  readonly employeeType = employeeType;
+  /** Settles once the stored member record has been read. */
+  readonly ready: Promise<void>;
+  /** Counts changes of the session, so that a late start-up read never undoes a newer one. */
+  private sessionChanges = 0;
+
+  constructor(
+    private readonly secure: SecureStorage = SecureStorage,
+    private readonly store: KeyValueStore = KeyValueStore,
+  ) {
+    this.ready = this.loadStoredMember();
+  }
+
+  // Session
+
+  setUserAuth(response: SessionResponse | null | undefined, completion?: () => void, isRegistration = false): void {
+    if (!response) return;
+    this.sessionChanges += 1;
+    Promise.all([
+      this.secure.setItem(constant('token'), JSON.stringify(response.token ?? null)),
+      this.secure.setItem(constant('permanentToken'), JSON.stringify(response.permanentToken ?? null)),
+    ])
+      .catch((error: unknown) => console.warn('The member tokens could not be stored', error))
+      .then(() => completion?.());
+    this.loggedIn = true;
+    const change: UserChange = { action: constant(isRegistration ? 'register' : 'login') };
+    BroadcastBus.publish(constant('user'), change);
+  }
+
+  setUserDetails(member: MemberRecord): void {
+    this.sessionChanges += 1;
+    this.secure.setItem(constant('user'), JSON.stringify(member)).catch((error: unknown) => {
+      console.warn('The member record could not be stored', error);
+    });
+    this.userData = member;
+    this.loggedIn = true;
+    Analytics.setUser(member);
+    const key = contactKeyOf(member);
+    if (key) PushNotifications.setContactKey(key);
+  }
+
+  /** Keeps the refreshed record; false when it could not be stored (it is kept all the same). */
+  async updateUser(member: MemberRecord): Promise<boolean> {
+    this.sessionChanges += 1;
+    this.userData = member;
+    BroadcastBus.publish(constant('user'));
+    try {
+      await this.secure.setItem(constant('user'), JSON.stringify(member));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The sign-out. The completion runs once the stored values are gone. */
+  async removeUserAuth(completion?: () => void): Promise<void> {
+    this.sessionChanges += 1;
+    const externaluserid = this.userData?.externaluserid;
+    // Taken before it is removed: the logout request must still prove whose session it ends.
+    const permanentToken = await this.readAuthToken();
+    BasketUtils.emptyBasket();
+
+    try {
+      const cachedMemberAnswers = (await this.store.getAllKeys().catch(() => [] as string[])).filter((key) =>
+        key.startsWith(MEMBER_PATH_PREFIX),
+      );
+      await Promise.all([
+        ...SECURE_KEYS.map((name) => this.secure.removeItem(constant(name))),
+        this.store.multiRemove([...PLAIN_LOGOUT_KEYS.map(constant), ...cachedMemberAnswers]),
+      ]);
+    } catch (error) {
+      console.warn('Some member values could not be removed', error);
+    }
+    completion?.();
+
+    PreferencesUtils.setInFlightOrder(null).catch(() => undefined);
+
+    const userAuthHeader = constant('userAuthToken');
+    const options = permanentToken ? { headers: { [userAuthHeader]: permanentToken } } : {};
+    RestApiUtils.post(getEnvParam<string>('apiEndpoints.logout'), { externaluserid }, options);
+    // The next member's requests must not carry this member's token.
+    RestApiUtils.clearUserAuthHeader();
+
+    const change: UserChange = { action: constant('logout') };
+    BroadcastBus.publish(constant('user'), change);
+    Analytics.setUser(null);
+    PushNotifications.resetContactKey();
+
+    this.userData = undefined;
+    this.loggedIn = false;
+  }
+
+  getAuthUser(): MemberRecord | undefined {
+    return this.userData;
+  }
+
+  getAuthUserAsync(callback: (member: MemberRecord | undefined) => void): void {
+    this.secure
+      .getItem(constant('user'))
+      .then((text) => decodeJson<MemberRecord>(text))
+      .catch(() => undefined)
+      .then((member) => callback(member));
+  }
+
+  isLoggedin(): boolean {
+    return this.loggedIn;
+  }
+
+  getAuthToken(callback: (token: string | undefined) => void): void {
+    void this.readAuthToken().then(callback);
+  }
+
+  /** The stored permanent token, or nothing. */
+  async readAuthToken(): Promise<string | undefined> {
+    try {
+      const token = decodeJson<unknown>(await this.secure.getItem(constant('permanentToken')));
+      return typeof token === 'string' && token ? token : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // E-mail verification
+
+  emailIsVerifiedSync(): boolean {
+    return this.userData ? this.userData.checkEmail === true : false;
+  }
+
+  async emailIsVerified(): Promise<boolean> {
+    const member = this.userData;
+    if (!member) return false;
+    if (member.checkEmail) return true;
+    if (!(await NetworkUtils.isConnected())) return false;
+    const answer = await new Promise<unknown>((resolve) =>
+      RestApiUtils.get(this.memberPath('apiEndpoints.members', member), {}, resolve, false),
+    );
+    const user = isPlainRecord(answer) && !isApiError(answer) ? answer.user : undefined;
+    if (isPlainRecord(user) && user.checkEmail) {
+      await this.updateUser(user as MemberRecord);
+      return true;
+    }
+    return false;
+  }
+
+  async showVerifyAlert(_ignored?: unknown): Promise<void> {
+    const last = await this.store.getItem(constant('lastEmailRequest')).catch(() => null);
+    const title = localizeString('home.alertVerifyEmailTitle');
+    const ok = localizeString('global.ok', {}, 'uppercase');
+    const sent = last ? dayjs(last) : undefined;
+    const timeoutMinutes = Number(constant('emailTimeout'));
+    if (sent?.isValid() && Math.floor(dayjs().diff(sent) / 60000) < timeoutMinutes) {
+      showAlert(title, localizeString('home.checkYourEmail'), null, undefined, ok);
+      return;
+    }
+    showAlert(
+      title,
+      localizeString('home.resendEmailMessage'),
+      localizeString('home.resendEmail', {}, 'uppercase'),
+      () => this.resendEmail(),
+      ok,
+    );
+  }
+
+  /** Asks for the activation mail again; only a sent mail counts towards the one-minute rule. */
+  resendEmail(): void {
+    RestApiUtils.post(getEnvParam<string>('apiEndpoints.activation'), { email: this.userData?.email }, {}, (answer) => {
+      if (isApiError(answer)) {
+        RestApiUtils.showApiError(answer);
+        return;
+      }
+      dismissAlert();
+      const message: SnackBarMessage = { message: localizeString('home.emailSent'), timeout: SNACK_BAR_TIMEOUT_MS };
+      BroadcastBus.publish(constant('showSnackBar'), message);
+      this.store.setItem(constant('lastEmailRequest'), dayjs().format()).catch(() => undefined);
+    });
+  }
+
+  // Member requests
+
+  getStudentDiscount(): Promise<unknown> {
+    return this.discountId('apiEndpoints.studentDiscount', 'tavlo_studentid__pc');
+  }
+
+  getEmployeeDiscount(): Promise<unknown> {
+    return this.discountId('apiEndpoints.employeeDiscount', 'tavlo_staffid__pc');
+  }
+
+  getOrderStatus(externaluserid: string, webordernumber: string): Promise<unknown> {
+    const path = endpointPath('apiEndpoints.orderStatus', { externaluserid, webordernumber });
+    return new Promise((resolve) => RestApiUtils.get(path, {}, resolve, false));
+  }
+
+  getOrderHistory(): Promise<unknown> {
+    const path = this.memberPath('apiEndpoints.orderHistory');
+    return new Promise((resolve) => RestApiUtils.get(path, {}, resolve, false));
+  }
+
+  addLoyaltyCard(cardNumber: string): Promise<unknown> {
+    const path = endpointPath('apiEndpoints.loyaltyCard', { externaluserid: this.userData?.externaluserid ?? '', cardnum: cardNumber });
+    return new Promise((resolve) => RestApiUtils.put(path, { cardnewnum: cardNumber }, {}, resolve));
+  }
+
+  // Address book
+
+  async getLocalAddresses(): Promise<MemberAddress[]> {
+    try {
+      const list = decodeJson<unknown>(await this.store.getItem(constant('saveAddresses')));
+      return Array.isArray(list) ? (list as MemberAddress[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  saveLocalAddresses(list: MemberAddress[]): Promise<void> {
+    return this.store.setItem(constant('saveAddresses'), JSON.stringify(list));
+  }
+
+  async addLocalAddress(address: MemberAddress): Promise<void> {
+    await this.saveLocalAddresses([address, ...(await this.getLocalAddresses())]);
+  }
+
+  /** Ids are compared as text: the server sends numbers where the device may hold texts. */
+  async updateLocalAddress(address: MemberAddress): Promise<void> {
+    const list = await this.getLocalAddresses();
+    await this.saveLocalAddresses(list.map((entry) => (String(entry.id) === String(address.id) ? address : entry)));
+  }
+
+  async deleteLocalAddress(address: MemberAddress): Promise<void> {
+    const list = await this.getLocalAddresses();
+    await this.saveLocalAddresses(list.filter((entry) => entry.id !== address.id));
+  }
+
+  /**
+   * Hands the stored list at once (second argument true); with the refresh flag, then the server's
+   * list (false). The no-internet notice is raised only when there was nothing to show.
+   */
+  async getAddresses(callback: (addresses: MemberAddress[] | unknown, fromDevice: boolean) => void, refresh = false): Promise<void> {
+    const stored = await this.getLocalAddresses();
+    callback(stored, true);
+    if (!refresh) return;
+    RestApiUtils.get(
+      this.memberPath('apiEndpoints.addresses'),
+      {},
+      (answer) => {
+        if (Array.isArray(answer)) {
+          const list = [...answer].reverse() as MemberAddress[];
+          this.saveLocalAddresses(list)
+            .catch(() => undefined)
+            .then(() => callback(list, false));
+          return;
+        }
+        callback(answer, false);
+      },
+      stored.length === 0,
+    );
+  }
+
+  addAddress(address: MemberAddress): Promise<unknown> {
+    return new Promise((resolve) =>
+      RestApiUtils.post(this.memberPath('apiEndpoints.addresses'), address, {}, (answer) => {
+        if (isApiError(answer)) return resolve(answer);
+        this.addLocalAddress(answer as MemberAddress)
+          .catch(() => undefined)
+          .then(() => resolve(answer));
+      }),
+    );
+  }
+
+  updateAddress(address: MemberAddress): Promise<unknown> {
+    return new Promise((resolve) =>
+      RestApiUtils.put(this.addressPath(address), address, {}, (answer) => {
+        if (isApiError(answer)) return resolve(answer);
+        this.updateLocalAddress(answer as MemberAddress)
+          .catch(() => undefined)
+          .then(() => resolve(answer));
+      }),
+    );
+  }
+
+  deleteAddress(address: MemberAddress): Promise<unknown> {
+    return new Promise((resolve) =>
+      RestApiUtils.deleteRequest(this.addressPath(address), {}, (answer) => {
+        this.deleteLocalAddress(address)
+          .catch(() => undefined)
+          .then(() => resolve(answer));
+      }),
+    );
+  }
+
+  // Internals
+
+  private memberPath(endpoint: string, member: MemberRecord | undefined = this.userData): string {
+    return endpointPath(endpoint, { externaluserid: member?.externaluserid ?? '' });
+  }
+
+  private addressPath(address: MemberAddress): string {
+    return endpointPath('apiEndpoints.deleteUpdateAddress', {
+      externaluserid: this.userData?.externaluserid ?? '',
+      addressid: address.id ?? '',
+    });
+  }
+
+  private discountId(endpoint: string, field: string): Promise<unknown> {
+    return new Promise((resolve, reject) =>
+      RestApiUtils.get(this.memberPath(endpoint), {}, (answer) => {
+        if (isApiError(answer) || !isPlainRecord(answer)) reject(answer);
+        else resolve(answer[field]);
+      }),
+    );
+  }
+
+  private async loadStoredMember(): Promise<void> {
+    const changesAtStart = this.sessionChanges;
+    let member: MemberRecord | undefined;
+    try {
+      member = decodeJson<MemberRecord>(await this.secure.getItem(constant('user')));
+    } catch (error) {
+      console.warn('The stored member could not be read', error);
+      return;
+    }
+    // A sign-in or sign-out while the read ran is newer than what was stored.
+    if (this.sessionChanges !== changesAtStart || !isPlainRecord(member)) return;
+    this.userData = member;
+    this.loggedIn = true;
+  }
+}
+
+export const AuthUtils = new AuthUtilsService();
+export default AuthUtils;

@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import { createRecordingPushService, type RecordingPushService } from '../platform/push';
+import { AuthUtils } from './AuthUtils';
+import { FeatureUtils } from './FeatureUtils';
+import { PushNotificationsService } from './PushNotifications';
+
+jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }), { virtual: true });
+
+let service: RecordingPushService;
+let push: PushNotificationsService;
+
+beforeEach(() => {
+  service = createRecordingPushService();
+  push = new PushNotificationsService(service);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['ios', true, [{ name: 'promptNotifications' }]],
+  ['ios', false, []],
+  ['android', true, []],
+] as const)('on %s with the flag %s asks for permission only on iOS with the flag on', (os, flag, calls) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(FeatureUtils, 'isAvailable').mockImplementation((path) => (path === 'pushNotifications' ? flag : false));
+  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(undefined);
+  push.initialise();
+  expect(service.calls).toEqual(calls);
+});
+
+it.each([
+  ['nobody signed in', undefined, []],
+  ['a member with a contact id', { externaluserid: '1', contactid: '003A', sfid: 'a0A' }, [{ name: 'setContactKey', key: '003A' }]],
+  ['a member without one', { externaluserid: '1', contactid: '', sfid: 'a0A' }, [{ name: 'setContactKey', key: 'a0A' }]],
+])('at start-up with %s sets the matching contact key', (_case, member, calls) => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(member);
+  push.initialise();
+  expect(service.calls).toEqual(calls);
+});

@@ -1,0 +1,35 @@
+// Ties the app to the push service: the iOS permission prompt and the member's contact key.
+import { Platform } from 'react-native';
+import { PushService } from '../platform/push';
+import { AuthUtils, type MemberRecord } from './AuthUtils';
+import { isAvailable } from './FeatureUtils';
+
+/** The push contact of a member: `contactid`, or `sfid` when that is empty. */
+export function contactKeyOf(member: Pick<MemberRecord, 'contactid' | 'sfid'> | null | undefined): string | undefined {
+  if (!member) return undefined;
+  const key = member.contactid || member.sfid;
+  return key ? String(key) : undefined;
+}
+
+export class PushNotificationsService {
+  constructor(private readonly service: PushService = PushService) {}
+
+  /** Run once at start-up. */
+  initialise(): void {
+    if (Platform.OS === 'ios' && isAvailable('pushNotifications')) this.service.promptNotifications();
+    const key = contactKeyOf(AuthUtils.getAuthUser());
+    if (key) this.service.setContactKey(key);
+  }
+
+  setContactKey(key: string): void {
+    this.service.setContactKey(key);
+  }
+
+  /** Unties the device from the signed-out member, where the push service allows it. */
+  resetContactKey(): void {
+    this.service.resetContactKey?.();
+  }
+}
+
+export const PushNotifications = new PushNotificationsService();
+export default PushNotifications;
