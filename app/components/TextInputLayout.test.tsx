@@ -11,7 +11,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
   return { __esModule: true, default: Icon };
 });
-jest.mock('../services/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const trackEvent = Analytics.trackEvent as jest.Mock;
 const { gray, colorPrimary, red } = Theme.colors;

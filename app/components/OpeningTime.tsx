@@ -1,0 +1,23 @@
+// One weekday of a restaurant's opening times: the day in a third of the width, then its hours.
+import React from 'react';
+import { Text, View } from 'react-native';
+import { GlobalStyles } from '../theme/GlobalStyles';
+
+export interface OpeningTimeProps {
+  day?: string;
+  timing?: string;
+}
+
+export function OpeningTime({ day = '', timing = '' }: OpeningTimeProps) {
+  const { restaurantDetails } = GlobalStyles;
+  return (
+    <View style={GlobalStyles.flexRow}>
+      <View style={restaurantDetails.dayContainer}>
+        <Text style={restaurantDetails.openingTime}>{day.toUpperCase()}</Text>
+      </View>
+      <Text style={restaurantDetails.openingTimeHours}>{timing}</Text>
+    </View>
+  );
+}
+
+export default OpeningTime;
