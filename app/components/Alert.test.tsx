@@ -5,7 +5,7 @@ import { AuthUtils } from '../services/AuthUtils';
 import { NetworkUtils } from '../services/NetworkUtils';
 import { isAvailable } from '../services/FeatureUtils';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 jest.mock('../services/AuthUtils', () => ({ AuthUtils: { isLoggedin: jest.fn(() => false) } }));
 jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: jest.fn(() => true) } }));
 jest.mock('../services/FeatureUtils', () => ({ isAvailable: jest.fn(() => true) }));

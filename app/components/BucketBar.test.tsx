@@ -8,7 +8,7 @@ import { NavigationService } from '../services/NavigationService';
 import { displayPrice } from '../services/TextUtils';
 import { localizeString } from '../i18n';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 jest.mock('../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 type Basket = React.ComponentProps<typeof BucketBarView>['basket'];

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Quantity } from './Quantity';
 import { Analytics } from '../services/Analytics';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 
 beforeEach(() => (Analytics.trackButtonClick as jest.Mock).mockClear());
 

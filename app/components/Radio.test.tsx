@@ -4,7 +4,7 @@ import { Radio } from './Radio';
 import { Card } from './Card';
 import { Theme } from '../theme/Theme';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 
 describe('Radio', () => {
   it('hands its item to the owner and draws the selection in the chosen colours', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SnackBar, type SnackBarHandle } from './SnackBar';
 import { FooterTray, type FooterTrayHandle } from './FooterTray';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TrackedButton } from './TrackedButton';
 import { Analytics } from '../services/Analytics';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn() } }));
 
 const trackButtonClick = Analytics.trackButtonClick as jest.Mock;
 

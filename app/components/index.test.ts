@@ -1,7 +1,7 @@
 import { Components } from './index';
 import { TrackedButton } from './TrackedButton';
 
-jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }), { virtual: true });
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 jest.mock('../services/AuthUtils', () => ({ AuthUtils: { isLoggedin: () => false } }));
 jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: () => true } }));
