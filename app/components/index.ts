@@ -1,17 +1,26 @@
 // The shared widgets, offered under their own names. Screens take them from `Components`;
 // the theme, the style groups, the picture table and the ticket pieces are imported directly.
 import { Alert } from './Alert';
+import { Banner, BannerTypes } from './Banner';
 import { BucketBar } from './BucketBar';
 import { Card } from './Card';
 import { CloseModalButton } from './CloseModalButton';
+import { Container } from './Container';
 import { CustomPicker } from './CustomPicker';
+import { Facility } from './Facility';
 import { FeedbackButton } from './FeedbackButton';
 import { FooterTray } from './FooterTray';
 import { HeaderTitle } from './HeaderTitle';
+import { InfoItem } from './InfoItem';
+import { Loader } from './Loader';
+import { LocationBanner } from './LocationBanner';
 import { MarkupText } from './MarkupText';
+import { OpeningTime } from './OpeningTime';
 import { PickerInputLayout } from './PickerInputLayout';
+import { ProgressiveImage } from './ProgressiveImage';
 import { Quantity } from './Quantity';
 import { Radio } from './Radio';
+import { ReCaptchaV3 } from './ReCaptchaV3';
 import { Shimmer } from './Shimmer';
 import { SnackBar } from './SnackBar';
 import { TabNavigator } from './TabNavigator';
@@ -24,6 +33,9 @@ export const Components = Object.freeze({
   TouchableOpacity: TrackedButton,
   Alert,
   Shimmer,
+  ReCaptchaV3,
+  Banner,
+  BannerTypes,
   Radio,
   BucketBar,
   HeaderTitle,
@@ -38,12 +50,32 @@ export const Components = Object.freeze({
   PickerInputLayout,
   CustomPicker,
   MarkupText,
+  ReCaptchaV3,
+  Banner,
+  BannerTypes,
+  Container,
+  ProgressiveImage,
+  Facility,
+  InfoItem,
+  Loader,
+  LocationBanner,
+  OpeningTime,
 });
 
 export type ComponentsType = typeof Components;
 
 export {
   Alert,
+  Banner,
+  BannerTypes,
+  Container,
+  Facility,
+  InfoItem,
+  Loader,
+  LocationBanner,
+  OpeningTime,
+  ProgressiveImage,
+  ReCaptchaV3,
   BucketBar,
   Card,
   CloseModalButton,
@@ -62,6 +94,15 @@ export {
   TrackedButton,
 };
 export type { AlertProps } from './Alert';
+export type { BannerProps, BannerType } from './Banner';
+export type { CustomPickerProps } from './CustomPicker';
+export type { PickerInputLayoutHandle, PickerInputLayoutProps } from './PickerInputLayout';
+export type { PickerItem } from './PickerItem';
+export type { AssetRef, ProgressiveImageProps } from './ProgressiveImage';
+export type { ReCaptchaV3Props } from './ReCaptchaV3';
+export type { TabRoute, TabSceneProps } from './TabNavigator';
+export type { TextInputLayoutHandle, TextInputLayoutProps } from './TextInputLayout';
+export { useCaptchaToken } from './useCaptchaToken';
 export type { CardProps } from './Card';
 export type { FooterTrayHandle, FooterTrayProps } from './FooterTray';
 export type { HeaderTitleProps } from './HeaderTitle';
