@@ -14,7 +14,7 @@ import { PreferencesUtils } from './PreferencesUtils';
 import { PushNotifications } from './PushNotifications';
 import { RestApiUtils, type ApiCallback } from './RestApiUtils';
 
-jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }), { virtual: true });
+jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }));
 
 const ada: MemberRecord = { externaluserid: '10000101', email: 'ada@example.com', checkEmail: false, contactid: '003Dev1', sfid: 'a0Dev1' };
 const session = { token: 'short-token', permanentToken: 'permanent-token', user: ada };
@@ -200,8 +200,8 @@ describe('e-mail verification', () => {
     expect(alert).toMatchObject({
       alertTitle: localizeString('home.alertVerifyEmailTitle'),
       alertMessage: localizeString(message),
-      alertCancelText: cancel && localizeString(cancel, {}, 'uppercase'),
-      alertOkText: localizeString(ok, {}, 'uppercase'),
+      alertCancelText: cancel === null ? null : localizeString(cancel, {}, 'uppercase'),
+      alertOkText: localizeString(ok as string, {}, 'uppercase'),
     });
   });
 

@@ -4,7 +4,7 @@ import { AuthUtils } from './AuthUtils';
 import { FeatureUtils } from './FeatureUtils';
 import { PushNotificationsService } from './PushNotifications';
 
-jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }), { virtual: true });
+jest.mock('./Analytics', () => ({ Analytics: { setUser: jest.fn() } }));
 
 let service: RecordingPushService;
 let push: PushNotificationsService;
