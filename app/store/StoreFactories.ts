@@ -19,6 +19,11 @@ export {
   promotionFactory,
 };
 
+export type { AppFactoryProps, AppLoaderFactoryProps, AppSafeAreaFactoryProps, AppScreenFactoryProps } from './app';
+export type { BasketFactoryProps } from './basket';
+export type { ProductFactoryProps } from './product';
+export type { RestaurantFactoryProps } from './restaurant';
+
 export const StoreFactories = {
   restaurantFactory,
   productFactory,
