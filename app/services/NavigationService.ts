@@ -39,9 +39,16 @@ export interface ActiveRoute {
   params?: object;
 }
 
+interface RouteLike {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: unknown;
+}
+
 interface StateLike {
   index?: number;
-  routes: readonly { name: string; key: string; params?: object; state?: StateLike }[];
+  routes: readonly RouteLike[];
 }
 
 export const DISPATCH_DELAY_MS = 100;
@@ -77,12 +84,12 @@ function reset(): void {
 /** The deepest active route of a navigation state. */
 function getActiveRouteName(state: StateLike | null | undefined): ActiveRoute | undefined {
   let current = state;
-  let route: StateLike['routes'][number] | undefined;
+  let route: RouteLike | undefined;
   while (current && current.routes.length > 0) {
     route = current.routes[current.index ?? 0] ?? current.routes[current.routes.length - 1];
-    current = route.state;
+    current = route.state as StateLike | undefined;
   }
-  return route ? { routeName: route.name, key: route.key, params: route.params } : undefined;
+  return route ? { routeName: route.name, key: route.key ?? '', params: route.params } : undefined;
 }
 
 /** The first screen of registration: the club tutorial when due, else card or plain registration. */
