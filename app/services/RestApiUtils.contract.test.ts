@@ -1,6 +1,7 @@
 // The API client against a real devapi process on 127.0.0.1:8082 (the "localhost" build's address).
 import { serve, type ServerType } from '@hono/node-server';
 import axios from 'axios';
+import type { AddressInfo } from 'node:net';
 import { createDevApi } from '../../devapi/server';
 import { createFakeDevice } from '../platform/device/fake';
 import { NetworkUtils } from './NetworkUtils';
@@ -12,9 +13,10 @@ jest.mock('./AuthUtils', () => ({ AuthUtils: { getAuthToken: (done: (t?: string)
   virtual: true,
 });
 
-// 8082 is the build's own address; another free port can be given when 8082 is taken by a running devapi.
-const PORT = Number(process.env.CONTRACT_DEVAPI_PORT || 8082);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// 8082 is the build's own address. When it is taken (a devapi of a browser run, say), the test's own
+// devapi takes any free port and the client is pointed there; CONTRACT_DEVAPI_PORT chooses one.
+const WANTED_PORT = Number(process.env.CONTRACT_DEVAPI_PORT || 8082);
+let origin = `http://127.0.0.1:${WANTED_PORT}`;
 let server: ServerType;
 
 interface LogEntry {
@@ -25,25 +27,32 @@ interface LogEntry {
 }
 
 // jest-expo replaces fetch; the control surface is reached through axios's Node build instead.
-const control = axios.create({ baseURL: `${ORIGIN}/__dev` });
-
 async function dev<T = unknown>(path: string, body?: unknown, method: 'get' | 'post' | 'delete' = body === undefined ? 'get' : 'post'): Promise<T> {
-  return (await control.request<T>({ method, url: path, data: body })).data;
+  return (await axios.request<T>({ baseURL: `${origin}/__dev`, method, url: path, data: body })).data;
 }
 
 const requestLog = () => dev<LogEntry[]>('/log');
 const get = (path: string) => new Promise<unknown>((resolve) => RestApiUtils.get(path, {}, resolve, false));
 
+function listen(port: number): Promise<ServerType> {
+  const { app } = createDevApi();
+  return new Promise((resolve, reject) => {
+    const started = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => resolve(started));
+    started.once('error', reject);
+  });
+}
+
 beforeAll(async () => {
   expect(apiClient.defaults.baseURL).toBe('http://127.0.0.1:8082/api/v1');
-  apiClient.defaults.baseURL = `${ORIGIN}/api/v1`;
-  const { app } = createDevApi();
-  await new Promise<void>((resolve, reject) => {
-    server = serve({ fetch: app.fetch, port: PORT, hostname: '127.0.0.1' }, () => resolve());
-    server.once('error', (error: NodeJS.ErrnoException) =>
-      reject(error.code === 'EADDRINUSE' ? new Error(`port ${PORT} is taken (a devapi already running?); set CONTRACT_DEVAPI_PORT`) : error),
-    );
-  });
+  try {
+    server = await listen(WANTED_PORT);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.warn(`port ${WANTED_PORT} is taken; the contract test runs its devapi on a free port`);
+    server = await listen(0);
+  }
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  apiClient.defaults.baseURL = `${origin}/api/v1`;
 });
 
 afterAll(async () => {
