@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, CommonActions, DrawerActions, StackActions, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '../services/NavigationService';
@@ -24,6 +24,16 @@ const modal = bindRoutes(
   { LoginScreen: page('login'), WebViewScreen: page('web'), AddBagsScreen: page('bags') },
 );
 
+// The drawer's content asks through the drawer's own navigation handle, as the side menu does.
+function MenuStub({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <>
+      <Text onPress={() => navigation.navigate('HelpScreen')}>menu help</Text>
+      <Text onPress={() => navigation.navigate('ProfileScreen')}>menu profile</Text>
+    </>
+  );
+}
+
 function setUp(overrides: Partial<{ connected: boolean; loggedIn: boolean }> = {}) {
   const app = { connected: true, loggedIn: true, ...overrides };
   const effects: string[] = [];
@@ -42,7 +52,7 @@ function setUp(overrides: Partial<{ connected: boolean; loggedIn: boolean }> = {
   };
   const gate = createNavigationGate(guardTableOf(main, modal), state, recorder);
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(<Root containerRef={ref} gate={() => gate} drawerContent={() => <Text>menu</Text>} main={main} modal={modal} />);
+  render(<Root containerRef={ref} gate={() => gate} drawerContent={MenuStub as never} main={main} modal={modal} />);
   const stack = () => {
     const root = ref.getRootState()!;
     const drawer = root.routes[0].state;
@@ -122,6 +132,15 @@ describe('Root', () => {
     expect(stack()).toEqual({ modals: [], main: ['HomeScreen'] });
     NavigationService.setTopLevelNavigator(null);
     jest.useRealTimers();
+  });
+
+  it("guards the drawer content's requests like any other", () => {
+    const { stack, effects, dispatch } = setUp({ connected: false });
+    dispatch(DrawerActions.openDrawer());
+    act(() => fireEvent.press(screen.getByText('menu profile', { includeHiddenElements: true })));
+    expect(effects).toEqual(['noInternet']);
+    act(() => fireEvent.press(screen.getByText('menu help', { includeHiddenElements: true })));
+    expect(stack()).toEqual({ modals: [], main: ['HomeScreen', 'HelpScreen'] });
   });
 
   it.each([
