@@ -20,6 +20,7 @@ const hasOpenssl = openssl(['version'], '') !== undefined;
 beforeEach(async () => {
   secureStore.__reset();
   jest.mocked(SecureStore.getItemAsync).mockClear();
+  jest.mocked(SecureStore.setItemAsync).mockClear();
   await KeyValueStore.clear();
 });
 
@@ -69,6 +70,14 @@ describe('SecureStorage', () => {
 
     const nextRun = createSecureStorage(createKeyStore());
     expect(await nextRun.getItem('data')).toBe(value);
+  });
+
+  it('overlapping first reads make one key, so what either writes can be read at the next start', async () => {
+    const storage = createSecureStorage(createKeyStore());
+    await Promise.all([storage.getItem('data'), storage.getItem('member')]);
+    expect(jest.mocked(SecureStore.setItemAsync).mock.calls.filter(([entry]) => entry === KEYCHAIN_ENTRY)).toHaveLength(1);
+    await storage.setItem('member', 'signed in');
+    expect(await createSecureStorage(createKeyStore()).getItem('member')).toBe('signed in');
   });
 
   it('keeps the stored value when the keychain read fails: the read rejects, no new key is made', async () => {

@@ -56,6 +56,20 @@ export function decryptText(stored: string, password: string): string {
 }
 
 export function createSecureStorage(keyStore: KeyStore = KeyStore, store: KeyValueStore = KeyValueStore): SecureStorage {
+  // First reads can overlap at start (the store restore and the session's stored member). They share
+  // one key creation: two would each write a key, and a value encrypted under the first would be
+  // unreadable once the second replaced it in the keychain.
+  let ensuring: Promise<void> | undefined;
+  const ensureKey = (): Promise<void> => {
+    ensuring ??= (async () => {
+      if (!(await keyStore.hasKey())) await keyStore.generateKey();
+    })().catch((error: unknown) => {
+      ensuring = undefined;
+      throw error;
+    });
+    return ensuring;
+  };
+
   return {
     async setItem(key, value) {
       // Never creates a key: that happens only on the restore, which runs first.
@@ -66,7 +80,7 @@ export function createSecureStorage(keyStore: KeyStore = KeyStore, store: KeyVal
 
     async getItem(key) {
       // A keychain read error rejects here: only an entry known to be absent makes a new key.
-      if (!(await keyStore.hasKey())) await keyStore.generateKey();
+      await ensureKey();
       const password = await keyStore.getKey();
       if (password === null) throw new Error('no storage key in the keychain');
       const stored = await store.getItem(key);
