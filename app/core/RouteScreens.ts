@@ -1,12 +1,12 @@
 // The screens bound to the routes of RouteSpecs. A screen joins its table with one entry here;
 // a route without an entry is not in the tables, so the navigator cannot open it and its
 // deep link falls back as an unknown path does.
-import HomeScreenStandIn from './HomeScreenStandIn';
+import HomeScreen from '../screens/home/HomeScreen';
 import type { RouteScreen } from './RouteTypes';
 import type { MainRouteName, ModalRouteName } from './RouteSpecs';
 
 export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
-  HomeScreen: HomeScreenStandIn,
+  HomeScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {};
