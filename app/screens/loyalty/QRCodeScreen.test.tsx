@@ -9,7 +9,7 @@ jest.mock('../../platform/brightness', () => ({
   FULL_BRIGHTNESS: 100,
   ScreenBrightness: { getBrightness: jest.fn(), setBrightness: jest.fn(async () => undefined) },
 }));
-jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }), { virtual: true });
+jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 jest.mock('../../services/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const brightness = ScreenBrightness as jest.Mocked<typeof ScreenBrightness>;

@@ -6,7 +6,7 @@ import { getEnvParam } from '../../services/EnvUtils';
 import { RewardOfferModal } from './RewardOfferModal';
 import { rewardOfferTexts } from './RewardOfferTexts';
 
-jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }), { virtual: true });
+jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 describe('rewardOfferTexts', () => {
   const levelThree = { title: 'rewards.errorTitleSorry', message: 'rewards.errorMessageCannot', button: 'rewards.errorButton' };

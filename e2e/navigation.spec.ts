@@ -1,0 +1,123 @@
+// The root screen, the navigator and the side menu in Chromium against devapi.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { devLog, openBuild, type BuildName } from './support';
+
+type Table = Record<string, unknown>;
+const tables: Record<BuildName, { locale: string; file: string }> = {
+  UK: { locale: 'en', file: 'en.json' },
+  DE: { locale: 'de', file: 'de.json' },
+};
+
+/** What the app shows for a key: the market table's text, or the key itself where the table lacks it. */
+function text(build: BuildName, key: string, upper = false): string {
+  const { locale, file } = tables[build];
+  const table = JSON.parse(readFileSync(join(__dirname, '..', 'app', 'i18n', file), 'utf8')) as Table;
+  let node: unknown = table[locale];
+  for (const part of key.split('.')) node = node && typeof node === 'object' ? (node as Table)[part] : undefined;
+  const shown = typeof node === 'string' ? node : key;
+  return upper ? shown.toUpperCase() : shown;
+}
+
+async function waitForLog(request: APIRequestContext, predicate: (log: Awaited<ReturnType<typeof devLog>>) => boolean) {
+  await expect.poll(async () => predicate(await devLog(request)), { timeout: 15_000 }).toBe(true);
+}
+
+/** The browser's stand-in for the app going to the background and coming back. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** The UK build offers the choice of country at start; taking the preselected one closes it. */
+async function confirmCountry(page: Page) {
+  const title = page.getByText(text('UK', 'location.gelocateTitle', true));
+  await expect(title).toBeVisible();
+  await page.getByTestId('alertOk').click();
+  await expect(title).toHaveCount(0);
+}
+
+test.describe('start-up', () => {
+  test('registers the device, fetches flags then settings, and renews the app token once devapi expires it', async ({ page, request }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openBuild(page, request, 'UK');
+    await expect(page.getByTestId('appRoot')).toBeVisible();
+
+    await waitForLog(request, (log) => log.some((entry) => entry.path === '/util/settings'));
+    const log = await devLog(request);
+    const paths = log.map((entry) => entry.path);
+    expect(log.some((entry) => entry.method === 'POST' && entry.path === '/members/createdevice')).toBe(true);
+    expect(paths.indexOf('/util/features')).toBeLessThan(paths.indexOf('/util/settings'));
+    expect(log.find((entry) => entry.path === '/util/features' && entry.status === 200)).toBeTruthy();
+
+    await request.post('/__dev/tokens', { data: { expireAll: true } });
+    await request.delete('/__dev/log');
+    await leaveAndReturn(page);
+    await waitForLog(request, (entries) => entries.some((entry) => entry.path === '/util/settings'));
+    const again = (await devLog(request)).filter((entry) => entry.path !== '/ping');
+    const features = again.filter((entry) => entry.path === '/util/features').map((entry) => entry.status);
+    expect(features[0]).toBe(401);
+    expect(features).toContain(200);
+    const renewal = again.findIndex((entry) => entry.path === '/util/auth/token');
+    expect(renewal).toBeGreaterThan(again.findIndex((entry) => entry.path === '/util/features'));
+    expect(errors).toEqual([]);
+  });
+
+  test('an alert published over the bus shows, and closes from its button', async ({ page, request }) => {
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    // Confirmed once, the choice is not offered again at the next start.
+    await page.reload();
+    await expect(page.getByTestId('appRoot')).toBeVisible();
+    await waitForLog(request, (log) => log.filter((entry) => entry.path === '/util/settings').length >= 2);
+    await expect(page.getByText(text('UK', 'location.gelocateTitle', true))).toHaveCount(0);
+  });
+});
+
+test.describe('deep links', () => {
+  // Each path resolves to the main stack's top route (the page title is the focused route's name).
+  // A path whose screen is not in the route tables yet falls back as an unknown path does.
+  const cases: { path: string; route: string }[] = [
+    { path: '/launchapp', route: 'HomeScreen' },
+    { path: '/no/such/page', route: 'HomeScreen' },
+    { path: '/checkout', route: 'HomeScreen' }, // signed out: the guards keep the guest at home
+    { path: '/korvanesclub?utm_source=mail', route: 'HomeScreen' }, // signed out as well
+  ];
+  for (const { path, route } of cases) {
+    test(`${path} opens ${route}`, async ({ page, request }) => {
+      await openBuild(page, request, 'UK', path);
+      await expect(page.getByTestId('appRoot')).toBeVisible();
+      await expect(page.getByTestId('Drawer')).toBeVisible();
+      await expect(page).toHaveTitle(route);
+    });
+  }
+});
+
+test.describe('side menu', () => {
+  const guestEntries: Record<BuildName, string[]> = {
+    // uk-cc: sign-in, registration, survey and help.
+    UK: ['signedOutMenu.signIn', 'signedOutMenu.register', 'signedOutMenu.survey', 'signedInMenu.help'],
+    // de-coupon adds the imprint.
+    DE: ['signedOutMenu.signIn', 'signedOutMenu.register', 'signedOutMenu.survey', 'signedInMenu.help', 'signedOutMenu.imprint'],
+  };
+  for (const build of ['UK', 'DE'] as const) {
+    test(`opens from the header button and lists the guest's entries in the ${build} build`, async ({ page, request }) => {
+      await openBuild(page, request, build);
+      await expect(page.getByTestId('appRoot')).toBeVisible();
+      if (build === 'UK') await confirmCountry(page);
+      await page.getByTestId('Drawer').click();
+      await expect(page.getByText(text(build, 'settings.myAccount', true))).toBeVisible();
+      for (const key of guestEntries[build]) {
+        await expect(page.getByText(text(build, key, true), { exact: true })).toBeVisible();
+      }
+      await expect(page.getByText(text(build, 'signedInMenu.signOut', true), { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('ShareReferralCode')).toHaveCount(0);
+    });
+  }
+});
