@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { getEnvParam } from '../../services/EnvUtils';
+import { QRCodeItem } from './QRCodeItem';
+
+jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
+
+const hideButton = () => screen.queryByTestId(getEnvParam<string>('testIDs.hideBarcode'));
+const stampsButton = () => screen.queryByText('ADD STAMPS WITH RECEIPT');
+
+describe('QRCodeItem as its users set it up', () => {
+  it.each([
+    ['the overlay', { isShowWallet: true, isShowHideButton: true, externaluserid: 'M-1' }, { id: true, hide: true, stamps: true }],
+    ['the reward detail', { isShowWallet: false, isShowHideButton: false, externaluserid: 'M-1' }, { id: true, hide: false, stamps: false }],
+    ['the coupon page', { isShowWallet: true, isShowHideButton: false }, { id: false, hide: false, stamps: true }],
+  ])('%s', (_case, props, shown) => {
+    render(<QRCodeItem qrcode="CODE-1" {...props} />);
+    expect(screen.getByText('Show your code to the cashier')).toBeTruthy();
+    expect(screen.queryByText('M-1') !== null).toBe(shown.id);
+    expect(hideButton() !== null).toBe(shown.hide);
+    expect(stampsButton() !== null).toBe(shown.stamps);
+  });
+});
