@@ -1,6 +1,8 @@
 // The screens bound to the routes of RouteSpecs. A screen joins its table with one entry here;
 // a route without an entry is not in the tables, so the navigator cannot open it and its
 // deep link falls back as an unknown path does.
+import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
+import LoginScreen from '../screens/account/LoginScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import type { RouteScreen } from './RouteTypes';
 import type { MainRouteName, ModalRouteName } from './RouteSpecs';
@@ -9,4 +11,7 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   HomeScreen,
 };
 
-export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {};
+export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
+  LoginScreen,
+  ForgotPasswordScreen,
+};
