@@ -6,6 +6,7 @@ import { registerDevControl } from './devControl';
 import { requireMemberToken } from './members';
 import { imagesRoot } from './fixtures';
 import { routeModules } from './routes';
+import { registerFacebookStandIn } from './routes/facebookStandIn';
 import { DevState, type FailRule } from './state';
 import { staticFile } from './static';
 
@@ -71,6 +72,8 @@ export function createDevApi(options: DevApiOptions = {}) {
   app.route(API_PREFIX, api);
 
   registerDevControl(app, state, Object.keys(webDirs));
+
+  registerFacebookStandIn(app, state);
 
   // The image host makes resized copies under "fit-in/<w>x<h>/"; here the original stands in for them.
   app.get('/images/*', (c) => {

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context';
 import { deviceRoutes } from './devices';
+import { loginRoutes } from './login';
 import { loyaltyRoutes } from './loyalty';
 import { memberRoutes } from './members';
 import { orderingRoutes } from './ordering';
 import { utilRoutes } from './util';
 
 /** Every endpoint module of devapi, in the order their routes are matched. */
-export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, loyaltyRoutes, memberRoutes];
+export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, loyaltyRoutes, loginRoutes, memberRoutes];
