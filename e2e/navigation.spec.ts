@@ -59,7 +59,8 @@ test.describe('start-up', () => {
     await request.post('/__dev/tokens', { data: { expireAll: true } });
     await request.delete('/__dev/log');
     await leaveAndReturn(page);
-    await waitForLog(request, (entries) => entries.some((entry) => entry.path === '/util/settings'));
+    // The settings answer is cached for 30 s, so the foreground sync shows itself in the features request.
+    await waitForLog(request, (entries) => entries.some((entry) => entry.path === '/util/features' && entry.status === 200));
     const again = (await devLog(request)).filter((entry) => entry.path !== '/ping');
     const features = again.filter((entry) => entry.path === '/util/features').map((entry) => entry.status);
     expect(features[0]).toBe(401);

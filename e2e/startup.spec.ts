@@ -17,3 +17,16 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('appRoot')).toBeVisible();
   });
 });
+
+test('the web build carries the app faces under their registered names', async ({ page, request }) => {
+  await openBuild(page, request, 'UK');
+  await expect(page.getByTestId('appRoot')).toBeVisible();
+  const faces = ['Knockout-HTF68-FullFeatherwt', 'Knockout-HTF92-UltmtCruiserwt', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
+  const loaded = await page.evaluate(async (names) => {
+    await document.fonts.ready;
+    const faces: FontFace[] = [];
+    document.fonts.forEach((face) => faces.push(face));
+    return names.filter((name) => faces.some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'));
+  }, faces);
+  expect(loaded).toEqual(faces);
+});

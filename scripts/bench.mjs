@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildOf, DEVAPI_URL, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi } from './lib.mjs';
+import { buildOf, DEVAPI_URL, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi } from './lib.mjs';
 
 const figures = [];
 const add = (group, name, value, unit, extra = {}) => figures.push({ group, name, value: Number(value.toFixed(3)), unit, ...extra });
@@ -47,7 +47,7 @@ async function startupInChromium(webDir, loads = 9) {
     add('start-up', 'page load to first app frame (median)', samples[Math.floor(samples.length / 2)], 'ms', { runs: loads });
   } finally {
     await browser.close();
-    devapi.kill('SIGTERM');
+    stopDevApi(devapi);
   }
 }
 

@@ -84,7 +84,8 @@ export function exportWeb({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv = {
 export async function startDevApi(webDirs, { stdio = 'inherit' } = {}) {
   const args = ['tsx', 'devapi/main.ts'];
   for (const [name, dir] of Object.entries(webDirs)) args.push('--web', `${name}=${dir}`);
-  const child = spawn('npx', args, { cwd: root, stdio, env: process.env });
+  // Its own process group, so that stopping it also stops the Node process that tsx starts.
+  const child = spawn('npx', args, { cwd: root, stdio, env: process.env, detached: true });
   const deadline = Date.now() + 30000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`devapi exited with ${child.exitCode}`);
@@ -96,6 +97,15 @@ export async function startDevApi(webDirs, { stdio = 'inherit' } = {}) {
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  child.kill();
+  stopDevApi(child);
   throw new Error('devapi did not start within 30 s (is port 8082 taken?)');
+}
+
+/** Stops a devapi started by startDevApi, with every process it started. */
+export function stopDevApi(child) {
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }

@@ -1,6 +1,6 @@
 // `npm start`: install what is missing, export the web build for the chosen
 // market/environment/profile, and serve it with devapi at http://127.0.0.1:8082/.
-import { buildOf, DEVAPI_URL, ensureDependencies, exportWeb, startDevApi } from './lib.mjs';
+import { buildOf, DEVAPI_URL, ensureDependencies, exportWeb, startDevApi, stopDevApi } from './lib.mjs';
 
 try {
   ensureDependencies();
@@ -9,7 +9,7 @@ try {
   const devapi = await startDevApi({ [build.MARKET_CODE]: dir });
   console.log(`\nTavlo ${build.MARKET_CODE} (${build.APP_FEATURES}, ${build.APP_BUILD}) is served at ${DEVAPI_URL}`);
   console.log('Press Ctrl+C to stop.');
-  const stop = () => devapi.kill('SIGTERM');
+  const stop = () => stopDevApi(devapi);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   devapi.on('exit', (code) => process.exit(code ?? 0));

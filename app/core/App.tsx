@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { isDevelopmentBuild } from '../config/build';
 import { persistor, store } from '../store';
+import { useAppFonts } from '../theme/Fonts';
 import { AppRoot } from './AppRoot';
 
 if (isDevelopmentBuild) {
@@ -22,6 +23,9 @@ if (isDevelopmentBuild) {
 }
 
 export default function App() {
+  // Text drawn before its face is registered fails on iOS and flashes on the web; the restore runs meanwhile.
+  const fonts = useAppFonts();
+  if (!fonts.loaded) return null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
