@@ -153,9 +153,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
     onLogin(isNewMember = false, withSnackBar = true): void {
       AuthUtils.getAuthUserAsync((stored) => {
-        if (!stored || !mounted.current) return;
+        // Right after a sign-in the record may still be on its way to storage; the session holds it already.
+        const record = stored ?? AuthUtils.getAuthUser();
+        if (!record || !mounted.current) return;
         setSignedIn(true);
-        setMember(memberView(stored));
+        setMember(memberView(record));
       });
       if (isNewMember) {
         setNewUser(true);

@@ -1,0 +1,64 @@
+// Helpers of the home and sign-in browser tests: the texts a build shows, the start-up country
+// choice of the UK build, and the member fixtures devapi signs in.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import type { BuildName } from './support';
+
+type Table = Record<string, unknown>;
+const tables: Record<BuildName, { locale: string; file: string }> = {
+  UK: { locale: 'en', file: 'en.json' },
+  DE: { locale: 'de', file: 'de.json' },
+};
+
+/** The password of devapi's fixture members (test data of the local stand-in). */
+export const MEMBER_PASSWORD = 'Korvane-Dev-1';
+export const VERIFIED_MEMBER = { email: 'ada.whitfield@example.com', firstName: 'Ada', stamps: '7' };
+
+/** What the app shows for a key: the market table's text, or the key itself where the table lacks it. */
+export function shownText(build: BuildName, key: string, upper = false): string {
+  const { locale, file } = tables[build];
+  const table = JSON.parse(readFileSync(join(__dirname, '..', 'app', 'i18n', file), 'utf8')) as Table;
+  let node: unknown = table[locale];
+  for (const part of key.split('.')) node = node && typeof node === 'object' ? (node as Table)[part] : undefined;
+  const shown = typeof node === 'string' ? node : key;
+  return upper ? shown.toUpperCase() : shown;
+}
+
+/** The UK build offers the choice of country at start; taking the preselected one closes it. */
+export async function confirmCountry(page: Page): Promise<void> {
+  const title = page.getByText(shownText('UK', 'location.gelocateTitle', true));
+  await expect(title).toBeVisible();
+  await page.getByTestId('alertOk').click();
+  await expect(title).toHaveCount(0);
+}
+
+/** The browser's stand-in for the app going to the background and coming back. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** Keeps a picture of the page with the test's results. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Opens the sign-in screen from the side menu. */
+export async function openSignIn(page: Page, build: BuildName): Promise<void> {
+  await page.getByTestId('Drawer').click();
+  await page.getByText(shownText(build, 'signedOutMenu.signIn', true), { exact: true }).click();
+  await expect(page.getByTestId('LoginSignIn')).toBeVisible();
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('EmailInput').fill(email);
+  await page.getByTestId('PasswordInput').fill(password);
+  await page.getByTestId('LoginSignIn').click();
+}
