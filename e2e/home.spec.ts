@@ -40,9 +40,10 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('banner')).toContainText(shownText('DE', 'home.welcomeText'));
     await expect(page.getByTestId('HomeOffersAndRewards')).toHaveCount(0);
     await expect(page.getByTestId('OrderNow')).toHaveCount(0);
-    const tiles = page.locator('[data-testid^="homeTile-"]');
+    // Each tile's picture, once it has loaded (the shimmer stands in until then).
+    const tiles = page.locator('[data-testid^="homeTile-"]:not([data-testid$="-shimmer"]):not([data-testid$="-bar"])');
     await expect(tiles).toHaveCount(5);
-    const keys = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/^homeTile-|-shimmer$/g, '')));
+    const keys = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/^homeTile-/, '')));
     expect(keys).toEqual(['legend', 'promotions', 'ourFood', 'findRestaurant', 'social']);
 
     await keepScreenshot(page, testInfo, 'home-signed-out-DE');
