@@ -136,6 +136,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: `com.tavlo.app.${market}`, supportsTablet: false },
     android: { package: `com.tavlo.app.${market}` },
     web: { bundler: 'metro', output: 'single', name: 'Tavlo' },
+    plugins: [
+      // Native Facebook sign-in; the web build uses its development stand-in instead.
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: extra.secrets.FACEBOOK_APP_ID,
+          clientToken: setting(process.env, 'FACEBOOK_CLIENT_TOKEN'),
+          displayName: 'Tavlo',
+          scheme: `fb${extra.secrets.FACEBOOK_APP_ID}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+        },
+      ],
+    ],
     extra,
   };
 };

@@ -66,9 +66,15 @@ describe('devapi', () => {
   it('logs requests without the secrets the app sends', async () => {
     const { app } = createDevApi();
     await app.request(tokenRequest());
-    const log = await (await app.request('/__dev/log?path=/util/auth/token')).json();
-    expect(log).toHaveLength(1);
+    await app.request('/api/v1/members/login', {
+      method: 'POST',
+      headers: base,
+      body: JSON.stringify({ email: 'a@example.com', password: 'hunter22', user: { newPassword: 'x' } }),
+    });
+    const log = await (await app.request('/__dev/log')).json();
     expect(log[0].headers.secret).toBe('***');
+    const login = log.find((entry: { path: string }) => entry.path === '/members/login');
+    expect(login.body).toEqual({ email: 'a@example.com', password: '***', user: { newPassword: '***' } });
   });
 
   it('answers a test-set settings body for one market', async () => {

@@ -99,14 +99,23 @@ function pickHeaders(headers: Headers): Record<string, string> {
   return picked;
 }
 
+/** Body fields that the log keeps masked: tests read the log, and it must not hand out passwords. */
+const MASKED_FIELDS = /password|secret|cvv|cardnumber/i;
+
+function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, MASKED_FIELDS.test(key) ? '***' : maskSecrets(field)]));
+}
+
 async function readBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   const text = await request.clone().text();
   if (!text) return undefined;
   try {
-    return JSON.parse(text);
+    return maskSecrets(JSON.parse(text));
   } catch {
-    return text;
+    return '(not JSON)';
   }
 }
 

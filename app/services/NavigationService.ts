@@ -22,8 +22,8 @@ export interface FacebookSignUpDetails {
   email?: string;
   firstName?: string;
   lastName?: string;
-  facebookId?: string;
-  [field: string]: unknown;
+  /** The Facebook user id. */
+  id?: string;
 }
 
 export interface RegisterRouteParams {
