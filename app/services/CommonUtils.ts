@@ -150,6 +150,23 @@ export function showQRCode(qrCode: string, externaluserid: string): void {
 }
 
 /** The number rounded to two decimals through its two-decimal text. */
+/** Settles as the work does, or rejects with the timeout's error once the time is up; a late answer is dropped. */
+export function withTimeout<T>(work: Promise<T>, ms: number, timeoutError: () => unknown): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(timeoutError()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export function toSafeNumber(value: number): number {
   return Number(Number(value).toFixed(2));
 }

@@ -8,6 +8,7 @@
 //   two encryptions, and writes can never land out of order.
 import type { Middleware } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
+import { withTimeout } from '../services/CommonUtils';
 import type { SecureStorage } from './SecureStorage';
 
 export const PERSIST_KEY = 'data';
@@ -65,7 +66,7 @@ export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate):
 
   return {
     // Our own time limit in place of redux-persist's, whose timer outlives a restore that succeeded.
-    getItem: (key: string) => withTimeout(secure.getItem(key), RESTORE_TIMEOUT_MS),
+    getItem: (key: string) => withTimeout(secure.getItem(key), RESTORE_TIMEOUT_MS, () => new Error(`the saved state was not read within ${RESTORE_TIMEOUT_MS} ms`)),
     setItem(key: string, value: string) {
       if (!gate.restored) return Promise.resolve();
       waiting.set(key, value);
@@ -74,22 +75,6 @@ export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate):
     },
     removeItem: (key: string) => secure.removeItem(key),
   };
-}
-
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the saved state was not read within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export function createPersistConfig<S>(storage: Storage): PersistConfig<S> {

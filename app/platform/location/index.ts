@@ -2,6 +2,7 @@
 // platform service itself lacks and its errors mapped to the codes 1 to 4.
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { withTimeout } from '../../services/CommonUtils';
 import { positionError, PositionErrorCode, type Position, type PositionError, type PositionService as PositionServiceShape } from './types';
 
 export * from './types';
@@ -23,19 +24,11 @@ function asPositionError(error: unknown): PositionError {
 
 /** Settles with the work, or rejects with code 3 once the time is up; a late answer is dropped. */
 export function withPositionTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(positionError(PositionErrorCode.timeout, 'Location request timed out')), timeoutMs);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(asPositionError(error));
-      },
-    );
-  });
+  return withTimeout(
+    work.catch((error: unknown) => Promise.reject(asPositionError(error))),
+    timeoutMs,
+    () => positionError(PositionErrorCode.timeout, 'Location request timed out'),
+  );
 }
 
 async function ensurePlatformReady(showLocationDialog: boolean): Promise<void> {
