@@ -1,45 +1,10 @@
 // The root screen, the navigator and the side menu in Chromium against devapi.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { confirmCountry, leaveAndReturn, shownText as text } from './homeSupport';
 import { devLog, openBuild, type BuildName } from './support';
-
-type Table = Record<string, unknown>;
-const tables: Record<BuildName, { locale: string; file: string }> = {
-  UK: { locale: 'en', file: 'en.json' },
-  DE: { locale: 'de', file: 'de.json' },
-};
-
-/** What the app shows for a key: the market table's text, or the key itself where the table lacks it. */
-function text(build: BuildName, key: string, upper = false): string {
-  const { locale, file } = tables[build];
-  const table = JSON.parse(readFileSync(join(__dirname, '..', 'app', 'i18n', file), 'utf8')) as Table;
-  let node: unknown = table[locale];
-  for (const part of key.split('.')) node = node && typeof node === 'object' ? (node as Table)[part] : undefined;
-  const shown = typeof node === 'string' ? node : key;
-  return upper ? shown.toUpperCase() : shown;
-}
 
 async function waitForLog(request: APIRequestContext, predicate: (log: Awaited<ReturnType<typeof devLog>>) => boolean) {
   await expect.poll(async () => predicate(await devLog(request)), { timeout: 15_000 }).toBe(true);
-}
-
-/** The browser's stand-in for the app going to the background and coming back. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
-
-/** The UK build offers the choice of country at start; taking the preselected one closes it. */
-async function confirmCountry(page: Page) {
-  const title = page.getByText(text('UK', 'location.gelocateTitle', true));
-  await expect(title).toBeVisible();
-  await page.getByTestId('alertOk').click();
-  await expect(title).toHaveCount(0);
 }
 
 test.describe('start-up', () => {
