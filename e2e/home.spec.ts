@@ -52,11 +52,14 @@ test.describe('home screen', () => {
 
   test('a new language version brings the server text for a key, kept after a reload', async ({ page, request }) => {
     const serverText = 'Hello from the server to the';
+    // The settings answer is cached for 30 s; the page's clock lets the test move past that.
+    await page.clock.install();
     await openBuild(page, request, 'UK');
     await confirmCountry(page);
     await expect(page.getByTestId('HomePageScroll')).toBeVisible();
 
     await request.post('/__dev/answers', { data: { market: 'UK', languageVersion: '33', translations: { home: { welcomeText: serverText } } } });
+    await page.clock.fastForward(31_000);
     // Coming back to the app syncs again; the home screen draws anew once its images are checked.
     await expect(async () => {
       await leaveAndReturn(page);
@@ -68,7 +71,9 @@ test.describe('home screen', () => {
     await page.reload();
     await expect(page.getByTestId('HomePageScroll')).toBeVisible();
     await expect(page.getByTestId('banner')).toContainText(serverText);
-    // The stored texts carry the version, so the reload does not fetch them again.
+    // The stored texts carry the version, so a fresh settings answer does not fetch them again.
+    await page.clock.fastForward(31_000);
+    await leaveAndReturn(page);
     await expect.poll(async () => (await devLog(request, '/util/settings')).length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(await devLog(request, '/util/translations')).toEqual([]);
   });

@@ -14,7 +14,11 @@ test.describe('start-up', () => {
     await openBuild(page, request, 'UK');
     await expect(page.getByTestId('appRoot')).toBeVisible();
 
-    await waitForLog(request, (log) => log.some((entry) => entry.path === '/util/settings'));
+    // The home screen's focus sync can ask for settings beside the start-up sync, so wait for both answers.
+    await waitForLog(
+      request,
+      (log) => log.some((entry) => entry.path === '/util/settings') && log.some((entry) => entry.path === '/util/features' && entry.status === 200),
+    );
     const log = await devLog(request);
     const paths = log.map((entry) => entry.path);
     expect(log.some((entry) => entry.method === 'POST' && entry.path === '/members/createdevice')).toBe(true);

@@ -22,11 +22,14 @@ test('the web build carries the app faces under their registered names', async (
   await openBuild(page, request, 'UK');
   await expect(page.getByTestId('appRoot')).toBeVisible();
   const faces = ['Knockout-HTF68-FullFeatherwt', 'Knockout-HTF92-UltmtCruiserwt', 'Roboto-Regular', 'Roboto-Medium', 'Roboto-Bold'];
+  // Each name loads a face from the export: the file is there and registered under that name.
   const loaded = await page.evaluate(async (names) => {
-    await document.fonts.ready;
-    const faces: FontFace[] = [];
-    document.fonts.forEach((face) => faces.push(face));
-    return names.filter((name) => faces.some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'));
+    const found: string[] = [];
+    for (const name of names) {
+      const faces = await document.fonts.load(`16px "${name}"`);
+      if (faces.some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')) found.push(name);
+    }
+    return found;
   }, faces);
   expect(loaded).toEqual(faces);
 });
