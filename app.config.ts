@@ -77,6 +77,9 @@ export function authCredentials(env: Env, market: MarketCode, appBuild: AppBuild
   return market === 'DE' && appBuild === 'prod' ? authFor(env, 'DE_PROD') : authFor(env, market);
 }
 
+/** The language of the market's web page (the app's texts are in it). */
+const WEB_LANGUAGES: Record<MarketCode, string> = { UK: 'en', ES: 'es', FR: 'fr', DE: 'de', IT: 'it', NL: 'nl' };
+
 export function readBuildExtra(env: Env): BuildExtra {
   const MARKET_CODE = pick(setting(env, 'MARKET_CODE'), MARKET_CODES, 'MARKET_CODE');
   const APP_BUILD = pick(setting(env, 'APP_BUILD'), APP_BUILDS, 'APP_BUILD');
@@ -135,7 +138,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: `com.tavlo.app.${market}`, supportsTablet: false },
     android: { package: `com.tavlo.app.${market}` },
-    web: { bundler: 'metro', output: 'single', name: 'Tavlo' },
+    web: { bundler: 'metro', output: 'single', name: 'Tavlo', lang: WEB_LANGUAGES[extra.build.MARKET_CODE] },
     plugins: [
       // Native Facebook sign-in; the web build uses its development stand-in instead.
       [

@@ -9,6 +9,9 @@ test.describe('start-up', () => {
       await openBuild(page, request, name);
       await expect(page.getByTestId('appRoot')).toBeVisible();
       expect(errors).toEqual([]);
+      // The page itself never scrolls: the closed side menu beside the screen stays out of reach.
+      expect(await page.evaluate(() => (window.scrollTo(400, 400), [window.scrollX, window.scrollY]))).toEqual([0, 0]);
+      expect(await page.locator('html').getAttribute('lang')).toBe(name === 'UK' ? 'en' : 'de');
     });
   }
 
