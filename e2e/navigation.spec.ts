@@ -53,17 +53,20 @@ test.describe('start-up', () => {
 test.describe('deep links', () => {
   // Each path resolves to the main stack's top route (the page title is the focused route's name).
   // A path whose screen is not in the route tables yet falls back as an unknown path does.
-  const cases: { path: string; route: string }[] = [
+  const cases: { path: string; route: string; modal?: boolean }[] = [
     { path: '/launchapp', route: 'HomeScreen' },
     { path: '/no/such/page', route: 'HomeScreen' },
     { path: '/checkout', route: 'HomeScreen' }, // signed out: the guards keep the guest at home
     { path: '/korvanesclub?utm_source=mail', route: 'HomeScreen' }, // signed out as well
+    // Sign-in screens are modal: they open over the home screen, without the menu button.
+    { path: '/login', route: 'LoginScreen', modal: true },
+    { path: '/forgotpassword?email=x@example.com', route: 'ForgotPasswordScreen', modal: true },
   ];
-  for (const { path, route } of cases) {
+  for (const { path, route, modal } of cases) {
     test(`${path} opens ${route}`, async ({ page, request }) => {
       await openBuild(page, request, 'UK', path);
       await expect(page.getByTestId('appRoot')).toBeVisible();
-      await expect(page.getByTestId('Drawer')).toBeVisible();
+      if (!modal) await expect(page.getByTestId('Drawer')).toBeVisible();
       await expect(page).toHaveTitle(route);
     });
   }
