@@ -29,22 +29,36 @@ function bundleSizes(webDir) {
   add('bundle', 'android bundle', android.reduce((sum, file) => sum + statSync(file).size, 0) / 1024, 'KiB');
 }
 
+/** Milliseconds from navigation start until the element shows, taken at the next frame. */
+async function timeTo(page, testId) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+}
+
+const median = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
+
 async function startupInChromium(webDir, loads = 9) {
   const { chromium } = await import('@playwright/test');
   const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore' });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
-    const samples = [];
+    const firstFrame = [];
+    const restoredHome = [];
     for (let i = 0; i < loads; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // A first start: empty storage, so nothing to restore.
       await page.goto(DEVAPI_URL, { waitUntil: 'commit' });
-      await page.getByTestId('appRoot').waitFor({ state: 'visible', timeout: 30000 });
-      samples.push(await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())))));
+      firstFrame.push(await timeTo(page, 'appRoot'));
+      await timeTo(page, 'HomePageScroll');
+      // Give the store its first encrypted save, then start again from that snapshot.
+      await page.waitForTimeout(1500);
+      await page.reload({ waitUntil: 'commit' });
+      restoredHome.push(await timeTo(page, 'HomePageScroll'));
       await context.close();
     }
-    samples.sort((a, b) => a - b);
-    add('start-up', 'page load to first app frame (median)', samples[Math.floor(samples.length / 2)], 'ms', { runs: loads });
+    add('start-up', 'page load to first app frame, first start (median)', median(firstFrame), 'ms', { runs: loads });
+    add('start-up', 'page load to home screen, restored from the encrypted snapshot (median)', median(restoredHome), 'ms', { runs: loads });
   } finally {
     await browser.close();
     stopDevApi(devapi);
