@@ -1,5 +1,5 @@
 // Menu records of the chain's API turned into categories, products, rewards and offers.
-import { getEnvParam } from '../services/EnvUtils';
+import { AssetUtils } from '../services/AssetUtils';
 import { DateTimeUtils } from '../services/DateTimeUtils';
 import type { MemberOfferRecord, MemberRewardRecord, RewardLevelRecord } from './LoyaltyModel';
 import { fromMinorUnits, toMinorUnits } from './Money';
@@ -170,7 +170,6 @@ export class MenuModel {
   static createProduct({ product, isOffer, isReward, rewardLevel }: { product: ProductRecord } & ProductFlags): Product {
     const W = Math.round(readWindowWidth() * 2);
     const T = Math.floor(W / 2);
-    const base = textOf(getEnvParam('baseAssetsUrl') || '');
     const path = textOf(product.imagePath);
     const flags: ProductFlags = {};
     if (isOffer !== undefined) flags.isOffer = isOffer;
@@ -182,8 +181,8 @@ export class MenuModel {
       key: product.id ?? '',
       name: product.commercialName ? product.commercialName : textOf(product.commercialname),
       type: product.type ? product.type : 'Single',
-      image: `${base}fit-in/${W}x${W}/${path}`,
-      imageThumb: `${base}fit-in/${T}x${T}/${path}`,
+      image: AssetUtils.getImageSizeWithPath(path, W, W),
+      imageThumb: AssetUtils.getImageSizeWithPath(path, T, T),
       description: product.productDescription ? product.productDescription : textOf(product.metaDescription),
       ...flags,
       quantity: 1,
