@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from './Alert';
 import { AuthUtils } from '../services/AuthUtils';
 import { NetworkUtils } from '../services/NetworkUtils';
@@ -91,5 +92,21 @@ describe('Alert list', () => {
   it('matches the preselection by identity: a copy selects nothing', () => {
     render(<Alert okText="OK" list={{ items: [uk, ie], selectedItem: { ...uk } }} />);
     expect(screen.queryAllByTestId('radioDot')).toHaveLength(0);
+  });
+});
+
+describe('Alert message links', () => {
+  it.each([
+    ['https://www.tavlo.example/terms', true],
+    ['http://www.tavlo.example/terms', false],
+    ['page', false],
+  ])('asks the device to open %s: %s', async (href, opened) => {
+    // The platform's openURL is already a mock under jest: start it from no calls.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<Alert okText="OK" message={`<p>Read the <a href="${href}">terms</a></p>`} />);
+    await act(async () => fireEvent.press(screen.getByText('terms')));
+    expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+    jest.restoreAllMocks();
   });
 });

@@ -1,11 +1,12 @@
 // The body of the app's one modal alert: title, markup message, optional radio list and up to
 // two buttons. It only draws and keeps the list selection; closing is the handlers' business.
 import React, { useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { AlertButtonHandler, AlertList } from '../services/CommonUtils';
 import { AuthUtils } from '../services/AuthUtils';
 import { NetworkUtils } from '../services/NetworkUtils';
 import { isAvailable } from '../services/FeatureUtils';
+import { openWithDevice } from '../services/LinkUtils';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { FontFaces, Theme } from '../theme/Theme';
 import { MarkupText } from './MarkupText';
@@ -40,8 +41,9 @@ export function showsOkButton(okText: string | null | undefined, hasCancel: bool
   return true;
 }
 
+// Links in messages follow the app's one rule for what the device may be asked to open.
 function openLink(href: string) {
-  Linking.openURL(href).catch(() => undefined);
+  void openWithDevice(href);
 }
 
 export function Alert({ title, message, cancelText, okText, cancelClick, okClick, requestItem, list }: AlertProps) {
