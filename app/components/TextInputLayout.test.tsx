@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Analytics } from '../services/Analytics';
 import { Theme } from '../theme/Theme';
@@ -246,6 +246,24 @@ describe('TextInputLayout', () => {
       act(() => jest.advanceTimersByTime(1));
       expect(scrollView.scrollResponderScrollNativeHandleToKeyboard).toHaveBeenCalledWith(expect.anything(), 80, true);
     }
+  });
+
+  it.each([
+    ['android', true, true, true],
+    ['android', false, false, true],
+    ['ios', true, true, false],
+    ['ios', false, false, false],
+  ])('scrollToFocusedInput on %s, editable %s: focuses %s, scrolls %s', (os, editable, focuses, scrolls) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { ref } = renderField({ editable });
+    const instance = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    instance.focus.mockClear();
+    const scrollView = { scrollResponderScrollNativeHandleToKeyboard: jest.fn() };
+    act(() => ref.current?.scrollToFocusedInput(scrollView));
+    act(() => jest.advanceTimersByTime(300));
+    expect(instance.focus.mock.calls.length > 0).toBe(focuses);
+    expect(scrollView.scrollResponderScrollNativeHandleToKeyboard.mock.calls.length > 0).toBe(scrolls);
+    jest.restoreAllMocks();
   });
 
   it('collapses to no height while collapsible and collapsed', () => {

@@ -211,8 +211,9 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
       },
       validate,
       scrollToFocusedInput(scrollView) {
-        if (propsRef.current.editable === false) return;
-        inputRef.current?.focus();
+        // A field that cannot be edited (the date of birth that opens a picker) takes no focus
+        // but is still brought into view when it is the one to correct.
+        if (propsRef.current.editable !== false) inputRef.current?.focus();
         if (Platform.OS === 'android') scrollToInput(scrollView);
       },
       scrollToInput,
