@@ -274,6 +274,17 @@ describe('answers', () => {
     expect(server.history.get).toHaveLength(1);
   });
 
+  it('calls nothing back for a cached get cancelled before the cache answered', async () => {
+    server.onGet('/loyalty').reply(200, { levels: [1] });
+    await call((done) => RestApiUtils.get('/loyalty', {}, done, true, 30));
+    await new Promise((resolve) => setImmediate(resolve));
+    const controller = new AbortController();
+    const pending = call((done) => RestApiUtils.get('/loyalty', { signal: controller.signal }, done, true, 30));
+    controller.abort();
+    expect(await pending).toEqual([]);
+    expect(server.history.get).toHaveLength(1);
+  });
+
   it.each([
     ['a 200 body with error set', 200, { error: true, message: 'x' }],
     ['a 203 answer', 203, { levels: [1] }],

@@ -264,7 +264,8 @@ async function send<T>(
   if (cacheLifetime) {
     const cached = await CacheUtils.get(path);
     if (cached !== undefined) {
-      deliver(callback, cached as T);
+      // A caller that cancelled while the cache was read (a screen that left) hears nothing, as for a request.
+      if (!options?.signal?.aborted) deliver(callback, cached as T);
       return;
     }
   }
