@@ -51,6 +51,8 @@ describe('RestaurantModel opening state', () => {
     ['when the closing minute is before the opening minute of the same hour', { tuesdayopening: '11:30', tuesdayclosing: '11:00' }, at(TUE, 11, 45), 'Opens tomorrow at 09:00 am', false],
     ['at midnight ending the day', { mondayopening: '11:00', mondayclosing: '00:00' }, at(TUE, 0, 0), '', false],
     ['a minute before the midnight closing', { mondayopening: '11:00', mondayclosing: '00:00' }, at(MON, 23, 59), 'Open until 12:00 am', false],
+    ['a closing written 24:00, inside the hours', { tuesdayopening: '10:00', tuesdayclosing: '24:00' }, at(TUE, 20, 0), 'Open until 12:00 am', true],
+    ['a closing written 24:00, in the last hour', { tuesdayopening: '10:00', tuesdayclosing: '24:00' }, at(TUE, 23, 30), 'Open until 12:00 am', false],
   ])('%s', (_, hours, now, label, isCollectActive) => {
     expect(build(now, hours).openingTimes).toMatchObject({ label, isCollectActive });
   });
@@ -75,6 +77,7 @@ describe('RestaurantModel opening state', () => {
   it('leaves the opening state out for a time it cannot read, and still builds the restaurant', () => {
     const restaurant = build(at(TUE, 12), { tuesdayopening: '11h00' });
     expect(restaurant).not.toHaveProperty('openingTimes');
+    expect(build(at(TUE, 12), { tuesdayclosing: '24:30' })).not.toHaveProperty('openingTimes');
     expect(restaurant).toMatchObject({ id: 'R1', name: 'Tavlo Leicester Square' });
   });
 });

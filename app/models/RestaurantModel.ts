@@ -165,11 +165,13 @@ export function labelTime(date: Date): string {
   return `${pad(hours % 12 === 0 ? 12 : hours % 12)}:${pad(date.getMinutes())} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
+/** "24:00" is a closing at the midnight that ends the day, as the date arithmetic reads it. */
 function parseTime(time: string | undefined): { hour: number; minute: number } {
   const [hourText, minuteText] = String(time ?? '').split(':');
   const hour = hourText?.trim() === '' ? NaN : Number(hourText);
   const minute = minuteText === undefined || minuteText.trim() === '' ? NaN : Number(minuteText);
-  if (!Number.isInteger(hour) || !Number.isInteger(minute) || hour < 0 || hour > 23 || minute < 0 || minute > 59) {
+  const inDay = (hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59) || (hour === 24 && minute === 0);
+  if (!Number.isInteger(hour) || !Number.isInteger(minute) || !inDay) {
     throw new Error(`Unreadable opening time "${time}"`);
   }
   return { hour, minute };
