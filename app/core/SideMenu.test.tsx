@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { localizeString } from '../i18n';
 import { Clipboard } from '../platform/clipboard';
 import { ShareSheet } from '../platform/share';
-import { AuthUtils, FeatureUtils } from '../services';
+import { AuthUtils, EnvUtils, FeatureUtils } from '../services';
 import { BroadcastBus } from '../services/BroadcastBus';
 import { getEnvParam } from '../services/EnvUtils';
 import { NavigationService } from '../services/NavigationService';
@@ -95,6 +96,24 @@ describe('SideMenu', () => {
     });
     fireEvent.press(screen.getByText(localizeString('signedInMenu.signOut', {}, 'uppercase')));
     expect(AuthUtils.removeUserAuth).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['opens the market\'s survey page with the device', undefined, true],
+    ['refuses a survey link that is no web address', 'javascript:alert(1)', false],
+  ])('the survey entry %s', async (_case, serverLink, opened) => {
+    const builtIn = EnvUtils.getEnvParam.bind(EnvUtils);
+    if (serverLink) {
+      jest.spyOn(EnvUtils, 'getEnvParam').mockImplementation(((path: string, values?: never) =>
+        path === 'links.survey' ? serverLink : builtIn(path, values)) as typeof EnvUtils.getEnvParam);
+    }
+    // The platform's Linking is a mock already: spying on it hands back that mock with its calls.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigation = show();
+    await act(async () => fireEvent.press(screen.getByText(localizeString('signedOutMenu.survey', {}, 'uppercase'))));
+    closesDrawer(navigation);
+    expect(openURL.mock.calls).toEqual(opened ? [[getEnvParam('links.survey')]] : []);
   });
 
   it('the version text only closes the drawer where the debug flag is off', () => {

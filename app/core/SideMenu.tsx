@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '../components/Container';
 import { TrackedButton } from '../components/TrackedButton';
@@ -15,6 +15,7 @@ import { DeviceInfo } from '../platform/device';
 import { ShareSheet } from '../platform/share';
 import { AuthUtils, EnvUtils, FeatureUtils } from '../services';
 import { BroadcastBus } from '../services/BroadcastBus';
+import { openWithDevice } from '../services/LinkUtils';
 import { NavigationService } from '../services/NavigationService';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
@@ -95,8 +96,8 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
         return open('LoginScreen');
       case 'survey': {
         closeDrawer();
-        const survey = linkOf('links.survey');
-        if (survey) Linking.openURL(survey).catch(() => undefined);
+        // The server's settings can replace the link: it goes through the app's one rule for addresses.
+        void openWithDevice(linkOf('links.survey'));
         return;
       }
       case 'signOut':
