@@ -12,12 +12,19 @@ import { apiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type Ap
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
 
-const mockSession = { token: undefined as string | undefined, member: undefined as object | undefined, removeUserAuth: jest.fn() };
+const mockSession = {
+  token: undefined as string | undefined,
+  member: undefined as object | undefined,
+  removeUserAuth: jest.fn(),
+  /** When set, the token read answers only when the test says so. */
+  slowRead: undefined as ((callback: (token?: string) => void) => void) | undefined,
+};
 jest.mock(
   './AuthUtils',
   () => ({
     AuthUtils: {
-      getAuthToken: (callback: (token?: string) => void) => callback(mockSession.token),
+      getAuthToken: (callback: (token?: string) => void) =>
+        mockSession.slowRead ? mockSession.slowRead(callback) : callback(mockSession.token),
       getAuthUser: () => mockSession.member,
       removeUserAuth: () => mockSession.removeUserAuth(),
     },
@@ -46,6 +53,7 @@ beforeEach(() => {
   server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
   mockSession.token = undefined;
   mockSession.member = undefined;
+  mockSession.slowRead = undefined;
   mockSession.removeUserAuth.mockReset();
   mockReset.mockReset();
   notices.length = 0;
@@ -91,6 +99,19 @@ describe('default headers', () => {
     RestApiUtils.clearUserAuthHeader();
     await call((done) => RestApiUtils.get('/ping', {}, done));
     expect(server.history.get[2].headers?.authorization).toBeUndefined();
+  });
+
+  it('never puts back a token that a request read before logout cleared the header', async () => {
+    server.onGet('/ping').reply(200, {});
+    let answerRead: (token?: string) => void = () => undefined;
+    mockSession.slowRead = (callback) => (answerRead = callback);
+    const started = call((done) => RestApiUtils.get('/ping', {}, done));
+    RestApiUtils.clearUserAuthHeader();
+    mockSession.slowRead = undefined;
+    answerRead('perm-of-the-member-who-left');
+    await started;
+    await call((done) => RestApiUtils.get('/ping', {}, done));
+    expect(server.history.get.map((request) => request.headers?.authorization)).toEqual([undefined, undefined]);
   });
 });
 

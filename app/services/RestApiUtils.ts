@@ -114,8 +114,12 @@ KeyValueStore.getItem(constant('userCountryCode'))
     defaults[constant('countryCode')] = stored || getEnvParam<string>('countryCode');
   });
 
+// Counts logouts, so that a token read before one never lands in the header after it.
+let userAuthClears = 0;
+
 /** Clears the member's token header; called at logout so later guest requests carry no token. */
 export function clearUserAuthHeader(): void {
+  userAuthClears += 1;
   delete defaults[constant('userAuthToken')];
 }
 
@@ -258,8 +262,9 @@ async function send<T>(
   notice: boolean,
   cacheLifetime?: number,
 ): Promise<void> {
+  const clearsBefore = userAuthClears;
   const token = await readPermanentToken();
-  if (token) defaults[constant('userAuthToken')] = token;
+  if (token && clearsBefore === userAuthClears) defaults[constant('userAuthToken')] = token;
 
   if (cacheLifetime) {
     const cached = await CacheUtils.get(path);
