@@ -7,25 +7,37 @@ import { localizeString } from '../i18n';
 import { Clipboard } from '../platform/clipboard';
 import { ShareSheet } from '../platform/share';
 import { AuthUtils, EnvUtils, FeatureUtils } from '../services';
+import { FeatureUtilsService, staticFlagsFor } from '../services/FeatureUtils';
 import { BroadcastBus } from '../services/BroadcastBus';
 import { getEnvParam } from '../services/EnvUtils';
 import { NavigationService } from '../services/NavigationService';
 import { SideMenu } from './SideMenu';
 import { versionText, visibleMenuEntries } from './SideMenuItems';
 
+const mockBuild = { development: true };
+jest.mock('../config/build', () =>
+  Object.defineProperty({ ...jest.requireActual('../config/build') }, 'isDevelopmentBuild', {
+    get: () => mockBuild.development,
+  }),
+);
 jest.mock('../platform/clipboard', () => ({ Clipboard: { setText: jest.fn(async () => undefined) } }));
 jest.mock('../platform/share', () => ({ ShareSheet: { shareMessage: jest.fn(async () => undefined) } }));
 
 const flagsOf = (...on: string[]) => (flag: string) => on.includes(flag);
+// The built-in profile itself, so that a change of its flags shows here.
+const profile = (name: string) => {
+  const flags = new FeatureUtilsService(staticFlagsFor(name));
+  return (flag: string) => flags.isAvailable(flag);
+};
 const keys = (signedIn: boolean, isAvailable: (flag: string) => boolean, hasSurveyLink = true) =>
   visibleMenuEntries(signedIn, { isAvailable, hasSurveyLink }).map((entry) => entry.key);
 
 describe('menu entries', () => {
-  const ukCc = flagsOf('account', 'loyalty', 'help', 'survey', 'loyaltySettings.showHistory', 'referAFriend');
   it.each([
-    ['a uk-cc guest', false, ukCc, true, ['signIn', 'register', 'survey', 'help']],
-    ['a uk-cc member', true, ukCc, true, ['accountInformation', 'korvaneClub', 'orderHistory', 'survey', 'help', 'signOut']],
-    ['a de-coupon guest', false, flagsOf('account', 'help', 'survey', 'imprint'), true, ['signIn', 'register', 'survey', 'help', 'imprint']],
+    ['a uk-cc guest', false, profile('uk-cc'), true, ['signIn', 'register', 'survey', 'help']],
+    ['a uk-cc member', true, profile('uk-cc'), true, ['accountInformation', 'discounts', 'korvaneClub', 'orderHistory', 'survey', 'help', 'signOut']],
+    ['a de-coupon guest', false, profile('de-coupon'), true, ['signIn', 'register', 'survey', 'help', 'imprint']],
+    ['a de-coupon member', true, profile('de-coupon'), true, ['accountInformation', 'survey', 'help', 'imprint', 'signOut']],
     ['a member with the student and employee discounts', true, flagsOf('account', 'discounts.student', 'discounts.employee'), false, ['accountInformation', 'discounts', 'signOut']],
     ['a member with only the promo code', true, flagsOf('account', 'discounts.promo'), false, ['accountInformation', 'discounts', 'signOut']],
     ['a profile without accounts, signed in', true, flagsOf('loyalty', 'help', 'survey', 'imprint'), true, ['survey', 'help']],
@@ -123,12 +135,17 @@ describe('SideMenu', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('a debug flag from the server opens the launcher in a development build only', () => {
+  it.each([
+    ['a development build opens the launcher', true],
+    ['a release build only closes the drawer', false],
+  ])('with the debug flag on (as a server may set it), %s', (_case, development) => {
+    mockBuild.development = development;
     jest.spyOn(FeatureUtils, 'isAvailable').mockImplementation((flag) => flag === 'debug' || flag === 'account');
     const navigation = show();
     fireEvent.press(screen.getByText(/^v.* \(.*\)/));
-    // Jest runs as a development build.
-    expect(navigation.navigate).toHaveBeenCalledWith('DevScreen');
+    closesDrawer(navigation);
+    expect(navigation.navigate.mock.calls).toEqual(development ? [['DevScreen']] : []);
+    mockBuild.development = true;
   });
 
   it("shares the member's referral message without closing the drawer", () => {
