@@ -33,7 +33,8 @@ export function walkPath(root: unknown, parts: readonly string[]): unknown {
   for (let i = 0; i < parts.length; i += 1) {
     if (current === null || typeof current !== 'object') return undefined;
     const part = parts[i];
-    if (!hasOwn.call(current, part)) return undefined;
+    // A list is entered by element number only; its own `length` is no element.
+    if (!hasOwn.call(current, part) || (part === 'length' && Array.isArray(current))) return undefined;
     current = (current as Record<string, unknown>)[part];
     if (current === undefined) return undefined;
   }

@@ -53,6 +53,7 @@ describe('getParamFromObject', () => {
     ['nested.empty', null],
     ['nested.empty.deeper', 'fallback'],
     ['text.length', 'fallback'],
+    ['list.length', 'fallback'],
     ['missing', 'fallback'],
     ['nested.constructor', 'fallback'],
     ['', object],

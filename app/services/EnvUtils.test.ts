@@ -121,7 +121,7 @@ describe('getEnvParam', () => {
     expect(getEnvParam(bracketed)).not.toBe(false);
   });
 
-  it.each(['nothing.here', 'constants.nothing', 'constants.user.length', 'constants.constructor', 'homeTiles.99', '__proto__'])(
+  it.each(['nothing.here', 'constants.nothing', 'constants.user.length', 'constants.constructor', 'homeTiles.99', 'homeTiles.length', '__proto__'])(
     'a path no layer holds (%s) yields false, with or without values',
     (path) => {
       expect(getEnvParam(path)).toBe(false);
