@@ -149,7 +149,6 @@ export function showQRCode(qrCode: string, externaluserid: string): void {
   BroadcastBus.publish(getEnvParam<string>('constants.broadcastQRCode'), request);
 }
 
-/** The number rounded to two decimals through its two-decimal text. */
 /** Settles as the work does, or rejects with the timeout's error once the time is up; a late answer is dropped. */
 export function withTimeout<T>(work: Promise<T>, ms: number, timeoutError: () => unknown): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -167,6 +166,7 @@ export function withTimeout<T>(work: Promise<T>, ms: number, timeoutError: () =>
   });
 }
 
+/** The number rounded to two decimals through its two-decimal text. */
 export function toSafeNumber(value: number): number {
   return Number(Number(value).toFixed(2));
 }
