@@ -20,11 +20,11 @@ it.each([
   ['ios', true, [{ name: 'promptNotifications' }]],
   ['ios', false, []],
   ['android', true, []],
-] as const)('on %s with the flag %s asks for permission only on iOS with the flag on', (os, flag, calls) => {
+] as const)('on %s with the flag %s asks for permission only on iOS with the flag on', async (os, flag, calls) => {
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(FeatureUtils, 'isAvailable').mockImplementation((path) => (path === 'pushNotifications' ? flag : false));
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(undefined);
-  push.initialise();
+  await push.initialise();
   expect(service.calls).toEqual(calls);
 });
 
@@ -32,9 +32,22 @@ it.each([
   ['nobody signed in', undefined, []],
   ['a member with a contact id', { externaluserid: '1', contactid: '003A', sfid: 'a0A' }, [{ name: 'setContactKey', key: '003A' }]],
   ['a member without one', { externaluserid: '1', contactid: '', sfid: 'a0A' }, [{ name: 'setContactKey', key: 'a0A' }]],
-])('at start-up with %s sets the matching contact key', (_case, member, calls) => {
+])('at start-up with %s sets the matching contact key', async (_case, member, calls) => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(member);
-  push.initialise();
+  await push.initialise();
   expect(service.calls).toEqual(calls);
+});
+
+it('sets the contact key of a stored member only once the stored member has been read', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  let stored: { externaluserid: string; contactid: string } | undefined;
+  let finishRead: () => void = () => undefined;
+  jest.replaceProperty(AuthUtils, 'ready', new Promise<void>((resolve) => (finishRead = resolve)));
+  jest.spyOn(AuthUtils, 'getAuthUser').mockImplementation(() => stored);
+  const started = push.initialise();
+  stored = { externaluserid: '1', contactid: '003A' };
+  finishRead();
+  await started;
+  expect(service.calls).toEqual([{ name: 'setContactKey', key: '003A' }]);
 });

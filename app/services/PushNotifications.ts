@@ -14,11 +14,13 @@ export function contactKeyOf(member: Pick<MemberRecord, 'contactid' | 'sfid'> | 
 export class PushNotificationsService {
   constructor(private readonly service: PushService = PushService) {}
 
-  /** Run once at start-up. */
-  initialise(): void {
+  /** Run once at start-up. The contact key waits for the stored member, which is read (and decrypted) at start. */
+  initialise(): Promise<void> {
     if (Platform.OS === 'ios' && isAvailable('pushNotifications')) this.service.promptNotifications();
-    const key = contactKeyOf(AuthUtils.getAuthUser());
-    if (key) this.service.setContactKey(key);
+    return AuthUtils.ready.then(() => {
+      const key = contactKeyOf(AuthUtils.getAuthUser());
+      if (key) this.service.setContactKey(key);
+    });
   }
 
   setContactKey(key: string): void {
