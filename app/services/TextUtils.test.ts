@@ -50,9 +50,10 @@ describe('displayPrice', () => {
   });
 
   it('adds small-unit amounts in whole units, never through floats', () => {
-    expect(UkTextUtils.toMinorUnits(0.1 + 0.2)).toBe(30);
-    expect(UkTextUtils.toMinorUnits(1e-7)).toBe(0);
-    expect(UkTextUtils.toMinorUnits(-0.285)).toBe(-29);
+    expect(UkTextUtils.displayPrice(0.1 + 0.2)).toBe('30p');
+    expect(UkTextUtils.displayPrice(1e-7)).toBe('GLOBAL.FREE');
+    expect(UkTextUtils.displayPrice(-0.285)).toBe('-29p');
+    expect(DE.displayPrice(0.285)).toBe('0,29 €');
   });
 });
 

@@ -1,5 +1,6 @@
 // Validators behind the form fields, and the market's formatting of prices, distances and statuses.
 import { localizeString } from '../i18n';
+import { toMinorUnits } from '../models/Money';
 import { getEnvParam } from './EnvUtils';
 import { isAvailable } from './FeatureUtils';
 
@@ -95,17 +96,6 @@ export function titleCase(text: string, options: TitleCaseOptions = {}): string 
     .replace(/ {2,}/g, ' ')
     .trim();
   return outputFormat === 'upper' ? result.toUpperCase() : result;
-}
-
-/**
- * Whole minor units of an amount, halves away from zero. Rounding the decimal text (not the
- * binary product) keeps 1.005 at 101 and 0.285 at 29.
- */
-export function toMinorUnits(amount: number): number {
-  const magnitude = Math.abs(amount);
-  const text = String(magnitude);
-  const units = text.includes('e') ? Math.round(magnitude * 100) : Math.round(Number(`${text}e2`));
-  return amount < 0 ? -units : units;
 }
 
 /** The amount as the market writes money; an amount that holds no number gives the empty text. */
