@@ -9,6 +9,7 @@ import { EnvUtils } from '../../services/EnvUtils';
 import type { AlertRequest } from '../../services/CommonUtils';
 import { NetworkUtils } from '../../services/NetworkUtils';
 import { PreferencesUtils } from '../../services/PreferencesUtils';
+import { RestApiUtils } from '../../services/RestApiUtils';
 import { SyncUtils } from '../../services/SyncUtils';
 import { HomeScreen } from './HomeScreen';
 
@@ -272,5 +273,22 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(AssetUtils.getAssets).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('HomePageScroll')).toBeTruthy();
+  });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  it('a member refresh answered after the sign-out stores no member record', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    jest.spyOn(RestApiUtils, 'get').mockImplementation(async (_path, _options, callback) => {
+      if (callback) answers.push(callback as (value: unknown) => void);
+    });
+    signIn(ada);
+    await showHome();
+    await waitFor(() => expect(answers.length).toBeGreaterThan(0));
+    signIn(undefined);
+    await act(async () => BroadcastBus.publish('user', { action: 'logout' }));
+    await act(async () => answers.forEach((answer) => answer({ user: ada })));
+    expect(AuthUtils.updateUser).not.toHaveBeenCalled();
+    expect(screen.getByText(' TAVLO APP!')).toBeTruthy();
   });
 });

@@ -126,6 +126,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         (answer) => {
           const user = isPlainRecord(answer) && !answer.error ? answer.user : undefined;
           if (!isPlainRecord(user)) return;
+          // Signed out (or another member signed in) while the request ran: the answer is stale.
+          if (AuthUtils.getAuthUser()?.externaluserid !== current.externaluserid) return;
           void AuthUtils.updateUser(user as MemberRecord).then(() => {
             if (mounted.current) setMember(memberView(user as MemberRecord));
           });
