@@ -291,4 +291,21 @@ describe('answers that arrive after a sign-out', () => {
     expect(AuthUtils.updateUser).not.toHaveBeenCalled();
     expect(screen.getByText(' TAVLO APP!')).toBeTruthy();
   });
+
+  it('an order status answered after the sign-out does not bring the order back', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => {
+      answer = resolve;
+    });
+    jest.mocked(AuthUtils.getOrderStatus).mockReturnValue(pending);
+    signIn(ada);
+    await PreferencesUtils.setInFlightOrder({ externaluserid: '10000101', webOrderNumber: 'W-UK-2002', customerStatus: 'Injected', packCreated: minutesAgo(5) });
+    await showHome();
+    await waitFor(() => expect(AuthUtils.getOrderStatus).toHaveBeenCalled());
+    signIn(undefined);
+    await act(async () => BroadcastBus.publish('user', { action: 'logout' }));
+    await act(async () => answer({ status: 'Injected', customerStatus: 'Recalled', deliveryStatus: '', orderPosNumber: '117' }));
+    expect(await PreferencesUtils.getInFlightOrder()).toBeNull();
+    expect(screen.getByText(' TAVLO APP!')).toBeTruthy();
+  });
 });

@@ -80,6 +80,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const latest = useRef({ signedIn, member, inFlightOrder });
   latest.current = { signedIn, member, inFlightOrder };
   const retryTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Counts sign-outs, so that a status answer that arrives after one is not stored.
+  const signOuts = useRef(0);
 
   const actions = useRef({
     stopRetry() {
@@ -142,9 +144,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       setInFlightOrder(order);
       const step = inFlightOrderStep(order, new Date(), Number(getEnvParam('orderStatus.packTimeout')));
       if (step === 'refresh' && order) {
+        const signOutsBefore = signOuts.current;
         const answer = await AuthUtils.getOrderStatus(String(order.externaluserid ?? ''), String(order.webOrderNumber ?? ''));
         const refreshed = withOrderStatus(order, answer);
-        if (!refreshed) return;
+        if (!refreshed || signOuts.current !== signOutsBefore) return;
         await PreferencesUtils.setInFlightOrder(refreshed).catch(() => undefined);
         if (mounted.current) setInFlightOrder(refreshed);
       } else if (step === 'forget') {
@@ -170,6 +173,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     },
 
     async onLogout(): Promise<void> {
+      signOuts.current += 1;
       await PreferencesUtils.setInFlightOrder(null).catch(() => undefined);
       const message: SnackBarMessage = { message: localizeString('login.logoutSuccess'), timeout: SNACK_BAR_MS };
       BroadcastBus.publish(constant('showSnackBar'), message);
