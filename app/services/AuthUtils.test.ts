@@ -250,6 +250,21 @@ describe('e-mail verification', () => {
     await expect(new Promise((resolve) => auth.getAuthUserAsync(resolve))).resolves.toMatchObject({ checkEmail: true });
   });
 
+  it('an answer that arrives after sign-out does not store the member again', async () => {
+    jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(true);
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(RestApiUtils, 'get').mockImplementation(((_path: string, _options: unknown, callback: (value: unknown) => void) => {
+      answer = callback;
+    }) as never);
+    const verifying = auth.emailIsVerified();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await auth.removeUserAuth();
+    answer({ user: { ...ada, checkEmail: true } });
+    await expect(verifying).resolves.toBe(false);
+    expect(auth.getAuthUser()).toBeUndefined();
+    await expect(new Promise((resolve) => auth.getAuthUserAsync(resolve))).resolves.toBeFalsy();
+  });
+
   it.each([
     ['still unverified', { user: ada }],
     ['an error answer', { error: true, message: '500.error' }],

@@ -221,6 +221,8 @@ export class AuthUtilsService {
       RestApiUtils.get(this.memberPath('apiEndpoints.members', member), {}, resolve, false),
     );
     const user = isPlainRecord(answer) && !isApiError(answer) ? answer.user : undefined;
+    // An answer that arrives after the member signed out must not put their record back.
+    if (this.userData?.externaluserid !== member.externaluserid) return false;
     if (isPlainRecord(user) && user.checkEmail) {
       await this.updateUser(user as MemberRecord);
       return true;
