@@ -41,12 +41,12 @@ it.each([
 
 it('sets the contact key of a stored member only once the stored member has been read', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  let stored: { externaluserid: string; contactid: string } | undefined;
+  const session: { stored?: { externaluserid: string; contactid: string } } = {};
   let finishRead: () => void = () => undefined;
   jest.replaceProperty(AuthUtils, 'ready', new Promise<void>((resolve) => (finishRead = resolve)));
-  jest.spyOn(AuthUtils, 'getAuthUser').mockImplementation(() => stored);
+  jest.spyOn(AuthUtils, 'getAuthUser').mockImplementation(() => session.stored);
   const started = push.initialise();
-  stored = { externaluserid: '1', contactid: '003A' };
+  session.stored = { externaluserid: '1', contactid: '003A' };
   finishRead();
   await started;
   expect(service.calls).toEqual([{ name: 'setContactKey', key: '003A' }]);
