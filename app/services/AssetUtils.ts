@@ -76,10 +76,6 @@ function parseManifest(text: string | null): AssetManifest | undefined {
   }
 }
 
-function isErrorAnswer(answer: unknown): boolean {
-  return isPlainRecord(answer) && answer.error === true;
-}
-
 let temporaryCount = 0;
 
 export class AssetUtilsService {
@@ -150,7 +146,8 @@ export class AssetUtilsService {
       modifiedSinceDate: stored?.lastModifiedDate || FIRST_MODIFIED_SINCE,
     });
     const answer = await new Promise<unknown>((resolve) => RestApiUtils.get(path, {}, resolve, false));
-    if (isErrorAnswer(answer) || !Array.isArray(answer)) return stored;
+    // An error answer (or anything else that is not a list of images) keeps the stored manifest.
+    if (!Array.isArray(answer)) return stored;
 
     const listed = Object.fromEntries(
       answer

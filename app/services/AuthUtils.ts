@@ -13,7 +13,7 @@ import { getEnvParam } from './EnvUtils';
 import { NetworkUtils } from './NetworkUtils';
 import { PreferencesUtils } from './PreferencesUtils';
 import { contactKeyOf, PushNotifications } from './PushNotifications';
-import { RestApiUtils, type ApiErrorResponse } from './RestApiUtils';
+import { isApiError, RestApiUtils } from './RestApiUtils';
 
 /** The member object as the server sends it; the fields the app reads are named. */
 export interface MemberRecord {
@@ -65,10 +65,6 @@ const SECURE_KEYS = ['user', 'token', 'permanentToken'] as const;
 const PLAIN_LOGOUT_KEYS = ['lastCollectionRestaurant', 'tutorialVersion', 'saveAddresses', 'inFlightOrder', 'introductionSeen'] as const;
 
 const constant = (name: string) => getEnvParam<string>(`constants.${name}`);
-
-export function isApiError(answer: unknown): answer is ApiErrorResponse {
-  return isPlainRecord(answer) && answer.error === true;
-}
 
 function decodeJson<T>(text: string | null): T | undefined {
   if (text === null) return undefined;

@@ -12,6 +12,7 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type Axi
 import { localizeString } from '../i18n';
 import { DeviceInfo } from '../platform/device';
 import { KeyValueStore } from '../platform/storage';
+import { isPlainRecord } from '../config/ConfigPath';
 import { textToBase64 } from '../store/encoding';
 import { BroadcastBus } from './BroadcastBus';
 import { CacheUtils } from './CacheUtils';
@@ -27,6 +28,11 @@ export interface ApiErrorResponse {
   messages?: unknown;
   title?: string;
   [field: string]: unknown;
+}
+
+/** True for the value a failed call hands its callback. */
+export function isApiError(answer: unknown): answer is ApiErrorResponse {
+  return isPlainRecord(answer) && answer.error === true;
 }
 
 export interface NoInternetNotice {

@@ -8,7 +8,7 @@ import { CacheConstants } from './CacheUtils';
 import { showAlert } from './CommonUtils';
 import { EnvUtils, getEnvParam } from './EnvUtils';
 import { updateFeatures } from './FeatureUtils';
-import { RestApiUtils } from './RestApiUtils';
+import { isApiError, RestApiUtils } from './RestApiUtils';
 
 /** The lowest app version allowed when the settings name none. */
 export const DEFAULT_REQUIRED_VERSION = '1.0';
@@ -38,7 +38,7 @@ function partNumber(part: string): number {
 }
 
 function isAnswer(answer: unknown): answer is Record<string, unknown> {
-  return isPlainRecord(answer) && answer.error !== true;
+  return isPlainRecord(answer) && !isApiError(answer);
 }
 
 function get(path: string, cacheLifetime?: number): Promise<unknown> {

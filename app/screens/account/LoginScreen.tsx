@@ -21,7 +21,7 @@ import { isAvailable } from '../../services/FeatureUtils';
 import { openWithDevice } from '../../services/LinkUtils';
 import { NavigationService, type PopToTarget } from '../../services/NavigationService';
 import { NetworkUtils } from '../../services/NetworkUtils';
-import { RestApiUtils, type NoInternetNotice } from '../../services/RestApiUtils';
+import { isApiError, RestApiUtils, type NoInternetNotice } from '../../services/RestApiUtils';
 import { isValidEmail } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
@@ -166,7 +166,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     setBusy(true);
     const body = { token: accessToken, user: { email: profile.email, facebookId: profile.id } };
     RestApiUtils.post(getEnvParam<string>('apiEndpoints.fbLogin'), body, {}, (answer) => {
-      if (isPlainRecord(answer) && answer.error === true) {
+      if (isApiError(answer)) {
         setBusy(false);
         void NavigationService.register({ isFBSignUp: true, details: signUpDetails(profile), isRegister: true });
         return;
