@@ -101,8 +101,8 @@ defaults[constant('marketCode')] = getEnvParam<string>('marketCode');
 defaults[constant('langcode')] = getEnvParam<string>('langcode');
 
 /** The device's unique id in Base64, as the `x-device-id` header and device registration carry it. */
-export async function encodedDeviceId(): Promise<string> {
-  return textToBase64(await DeviceInfo.getUniqueId());
+export async function encodedDeviceId(device: DeviceInfo = DeviceInfo): Promise<string> {
+  return textToBase64(await device.getUniqueId());
 }
 
 // Requests wait for the device id (it is read once, quickly); a failed read leaves the header out.

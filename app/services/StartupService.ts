@@ -1,9 +1,8 @@
 // Device registration: once per start the API learns which device the app runs
 // on. It never delays the start and never reports anything to the member.
 import { DeviceInfo } from '../platform/device';
-import { textToBase64 } from '../store/encoding';
 import { getEnvParam } from './EnvUtils';
-import { RestApiUtils } from './RestApiUtils';
+import { encodedDeviceId, RestApiUtils } from './RestApiUtils';
 
 /** The request body, fields in this order. */
 export interface DeviceRegistration {
@@ -17,7 +16,7 @@ export interface DeviceRegistration {
 async function readDevice(device: DeviceInfo): Promise<DeviceRegistration> {
   const isRooted = await device.isRooted();
   const deviceName = device.getModel() || device.getHardwareId();
-  const deviceId = textToBase64(await device.getUniqueId());
+  const deviceId = await encodedDeviceId(device);
   return { deviceId, deviceName, systemVersion: device.getSystemVersion(), appVersion: device.getAppVersion(), isRooted };
 }
 
