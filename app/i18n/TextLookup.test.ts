@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/storage';
+import { memoryStore } from '../../test/memoryStore';
 import { createTextLookup, localizeString, Texts } from './index';
 import { TextLookup } from './TextLookup';
 import type { TranslationTable } from './TranslationTable';
@@ -6,26 +6,6 @@ import type { TranslationTable } from './TranslationTable';
 const KEY = 'appLocales';
 
 /** An in-memory store whose reads and writes a test can hold back or fail. */
-function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const store = {
-    data,
-    getItem: jest.fn(async (key: string) => data.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-    multiGet: jest.fn(async (keys: readonly string[]) => keys.map((key) => [key, data.get(key) ?? null] as [string, string | null])),
-    multiSet: jest.fn(async (pairs: readonly [string, string][]) => pairs.forEach(([key, value]) => data.set(key, value))),
-    multiRemove: jest.fn(async (keys: readonly string[]) => keys.forEach((key) => data.delete(key))),
-    getAllKeys: jest.fn(async () => [...data.keys()]),
-    clear: jest.fn(async () => data.clear()),
-  };
-  return store satisfies KeyValueStore;
-}
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => {

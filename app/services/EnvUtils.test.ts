@@ -1,21 +1,11 @@
+import { memoryStore } from '../../test/memoryStore';
 import { marketTable } from '../config/marketTable';
 import type { ConfigGroup } from '../config/ConfigTypes';
 import type { KeyValueStore } from '../platform/storage';
 import { EnvConfig, EnvUtilsService, fillPlaceholders, getEnvParam, layerConfig, SETTINGS_STORAGE_KEY } from './EnvUtils';
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  const store = {
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-  };
-  return { entries, store: store as unknown as KeyValueStore & typeof store };
-}
-
 async function serviceWith(settings?: unknown, config: ConfigGroup = EnvConfig) {
-  const { store } = memoryStore(settings === undefined ? {} : { [SETTINGS_STORAGE_KEY]: JSON.stringify(settings) });
+  const store = memoryStore(settings === undefined ? {} : { [SETTINGS_STORAGE_KEY]: JSON.stringify(settings) });
   const service = new EnvUtilsService(config, store);
   await service.ready;
   return service;
@@ -55,7 +45,7 @@ describe('layering of the built-in trees', () => {
     ['UK', 'prod', 'constants.register', 'register'],
     ['NL', 'prod', 'constants.showRewardOfferModal', 'showRewardOfferModal'],
   ])('%s %s reads %s', (market, build, path, expected) => {
-    const service = new EnvUtilsService(layerConfig(marketTable, market, build), memoryStore().store);
+    const service = new EnvUtilsService(layerConfig(marketTable, market, build), memoryStore());
     expect(service.getEnvParam(path)).toEqual(expected);
   });
 
@@ -186,7 +176,7 @@ describe('server settings over the built-in configuration', () => {
   });
 
   it('ignores stored settings that are not JSON', async () => {
-    const { store } = memoryStore({ [SETTINGS_STORAGE_KEY]: '{not json' });
+    const store = memoryStore({ [SETTINGS_STORAGE_KEY]: '{not json' });
     const service = new EnvUtilsService(EnvConfig, store);
     await service.ready;
     expect(service.getSettings()).toBeUndefined();
@@ -195,7 +185,8 @@ describe('server settings over the built-in configuration', () => {
 
   it('updateSettings stores the answer, replaces the earlier settings whole and wins over a late start-up read', async () => {
     let release: (text: string | null) => void = () => undefined;
-    const { entries, store } = memoryStore();
+    const store = memoryStore();
+    const entries = store.data;
     store.getItem.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const service = new EnvUtilsService(EnvConfig, store);
 
@@ -211,7 +202,7 @@ describe('server settings over the built-in configuration', () => {
   });
 
   it('keeps the held settings when storing fails, and reports the failure', async () => {
-    const { store } = memoryStore({ settings: JSON.stringify({ appVersion: '1.0' }) });
+    const store = memoryStore({ settings: JSON.stringify({ appVersion: '1.0' }) });
     const service = new EnvUtilsService(EnvConfig, store);
     await service.ready;
     store.setItem.mockRejectedValueOnce(new Error('disk full'));

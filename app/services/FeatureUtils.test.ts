@@ -1,20 +1,9 @@
+import { memoryStore } from '../../test/memoryStore';
 import type { FeatureProfileName } from '../config/build';
-import type { KeyValueStore } from '../platform/storage';
 import { FeatureUtilsService, isAvailable, staticFlagsFor } from './FeatureUtils';
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const entries = new Map(Object.entries(initial));
-  const store = {
-    getItem: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      entries.set(key, value);
-    }),
-  };
-  return { entries, store: store as unknown as KeyValueStore & typeof store };
-}
-
 async function flagsOf(profile: FeatureProfileName, remote?: unknown) {
-  const { store } = memoryStore(remote === undefined ? {} : { features: JSON.stringify(remote) });
+  const store = memoryStore(remote === undefined ? {} : { features: JSON.stringify(remote) });
   const service = new FeatureUtilsService(staticFlagsFor(profile), store);
   await service.ready;
   return service;
@@ -99,7 +88,8 @@ describe('remote flags', () => {
   });
 
   it('takes effect at the next question once updateFeatures has stored the answer, and replaces it whole', async () => {
-    const { entries, store } = memoryStore();
+    const store = memoryStore();
+    const entries = store.data;
     const flags = new FeatureUtilsService(staticFlagsFor('uk-cc'), store);
     await flags.ready;
     expect(flags.isAvailable('loyalty')).toBe(true);
@@ -114,16 +104,17 @@ describe('remote flags', () => {
   });
 
   it('after a restart the stored copy decides as soon as it has been read', async () => {
-    const { entries, store } = memoryStore();
+    const store = memoryStore();
+    const entries = store.data;
     await new FeatureUtilsService(staticFlagsFor('uk-cc'), store).updateFeatures({ loyalty: 'false' });
-    const restarted = new FeatureUtilsService(staticFlagsFor('uk-cc'), memoryStore(Object.fromEntries(entries)).store);
+    const restarted = new FeatureUtilsService(staticFlagsFor('uk-cc'), memoryStore(Object.fromEntries(entries)));
     expect(restarted.isAvailable('loyalty')).toBe(true);
     await restarted.ready;
     expect(restarted.isAvailable('loyalty')).toBe(false);
   });
 
   it('ignores a stored text that is not JSON, and keeps the flags when storing fails', async () => {
-    const { store } = memoryStore({ features: 'not json' });
+    const store = memoryStore({ features: 'not json' });
     const flags = new FeatureUtilsService(staticFlagsFor('uk-cc'), store);
     await flags.ready;
     expect(flags.getFeatures()).toBeUndefined();
