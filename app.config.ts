@@ -35,6 +35,8 @@ export interface BuildExtra {
     APP_FEATURES: FeatureProfileName;
     RUNNING_IN_TEST: string;
     RESTAURANT_OPEN: string;
+    /** Where the localhost environment finds devapi (the tests run it on a port of the checkout's own). */
+    LOCAL_API_ORIGIN: string;
   };
   secrets: {
     API_KEY: string;
@@ -80,6 +82,17 @@ export function authCredentials(env: Env, market: MarketCode, appBuild: AppBuild
 /** The language of the market's web page (the app's texts are in it). */
 const WEB_LANGUAGES: Record<MarketCode, string> = { UK: 'en', ES: 'es', FR: 'fr', DE: 'de', IT: 'it', NL: 'nl' };
 
+export const DEFAULT_LOCAL_API_ORIGIN = 'http://127.0.0.1:8082';
+
+/** devapi's address for the localhost environment: a loopback http origin, nothing else. */
+export function localApiOrigin(value: string | undefined): string {
+  if (value === undefined || value === '') return DEFAULT_LOCAL_API_ORIGIN;
+  if (!/^http:\/\/(127\.0\.0\.1|localhost|10\.0\.2\.2):\d{2,5}$/.test(value)) {
+    throw new Error(`LOCAL_API_ORIGIN must be a loopback http origin such as ${DEFAULT_LOCAL_API_ORIGIN}; got "${value}"`);
+  }
+  return value;
+}
+
 export function readBuildExtra(env: Env): BuildExtra {
   const MARKET_CODE = pick(setting(env, 'MARKET_CODE'), MARKET_CODES, 'MARKET_CODE');
   const APP_BUILD = pick(setting(env, 'APP_BUILD'), APP_BUILDS, 'APP_BUILD');
@@ -92,6 +105,7 @@ export function readBuildExtra(env: Env): BuildExtra {
       APP_FEATURES,
       RUNNING_IN_TEST: env.RUNNING_IN_TEST ?? '',
       RESTAURANT_OPEN: env.RESTAURANT_OPEN ?? '',
+      LOCAL_API_ORIGIN: localApiOrigin(env.LOCAL_API_ORIGIN),
     },
     secrets: {
       API_KEY: setting(env, 'API_KEY'),

@@ -36,11 +36,15 @@ const esmPackages = [
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 
+// Kept inside the checkout: the default temp folder is shared with other checkouts on the machine.
+const cacheDirectory = '<rootDir>/node_modules/.cache/jest';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      cacheDirectory,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/{app,test}/**/*.test.{ts,tsx}'],
@@ -50,6 +54,7 @@ module.exports = {
       // devapi's own tests and the app's contract tests against a running devapi.
       displayName: 'node',
       preset: 'jest-expo',
+      cacheDirectory,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/{app,test}/**/*.contract.test.ts', '<rootDir>/devapi/**/*.test.ts'],

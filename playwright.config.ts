@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_BUILDS } from './e2e/builds.mjs';
+import { E2E_BUILDS, e2eWebDir, testOrigin, testPort } from './e2e/builds.mjs';
 
 // Debian's Chromium, found by the test command; Playwright never downloads a browser here.
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const webArgs = E2E_BUILDS.map((build) => `--web ${build.name}=dist/web/${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`).join(' ');
+const webArgs = E2E_BUILDS.map((build) => `--web ${build.name}=${e2eWebDir(build)}`).join(' ');
+const origin = testOrigin();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -17,7 +18,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'dist/reports/playwright.json' }], ...(process.env.CI ? [['html', { open: 'never' }] as const] : [])],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:8082',
+    baseURL: origin,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
@@ -27,9 +28,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devapi/main.ts ${webArgs}`,
-    url: 'http://127.0.0.1:8082/__dev/web',
-    reuseExistingServer: !process.env.CI,
+    command: `npx tsx devapi/main.ts --port ${testPort()} ${webArgs}`,
+    url: `${origin}/__dev/web`,
+    // Never another run's server: it may serve another checkout's export.
+    reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',
   },

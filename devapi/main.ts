@@ -1,6 +1,7 @@
 // Starts devapi: `tsx devapi/main.ts [--port 8082] [--web NAME=DIR ...]`.
 import { serve } from '@hono/node-server';
 import { resolve } from 'node:path';
+import { serveFixturesFrom } from './fixtures';
 import { createDevApi } from './server';
 
 function parseArgs(argv: string[]) {
@@ -17,6 +18,7 @@ function parseArgs(argv: string[]) {
 }
 
 const { port, webDirs } = parseArgs(process.argv.slice(2));
+serveFixturesFrom(`http://127.0.0.1:${port}`);
 const { app } = createDevApi({ webDirs });
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`devapi listening on http://127.0.0.1:${info.port}/ (web: ${Object.keys(webDirs).join(', ') || 'none'})`);

@@ -5,3 +5,6 @@ export interface E2EBuild {
   APP_FEATURES: string;
 }
 export const E2E_BUILDS: E2EBuild[];
+export function testPort(): number;
+export function testOrigin(): string;
+export function e2eWebDir(build: Pick<E2EBuild, 'MARKET_CODE' | 'APP_BUILD' | 'APP_FEATURES'>): string;

@@ -1,5 +1,23 @@
 // The builds the browser suite runs against; devapi serves each under its name.
+// No imports here: Playwright loads this file through its own transform, which handles none.
+
 export const E2E_BUILDS = [
   { name: 'UK', MARKET_CODE: 'UK', APP_BUILD: 'localhost', APP_FEATURES: 'uk-cc' },
   { name: 'DE', MARKET_CODE: 'DE', APP_BUILD: 'localhost', APP_FEATURES: 'de-coupon' },
 ];
+
+/**
+ * The port of this checkout's test devapi: DEVAPI_PORT when set, else one derived from the checkout's
+ * folder (every command runs from it), so that two checkouts on one machine never test against each other's server.
+ */
+export function testPort() {
+  if (process.env.DEVAPI_PORT) return Number(process.env.DEVAPI_PORT);
+  let hash = 2166136261;
+  for (const char of process.cwd()) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  return 20000 + (hash % 20000);
+}
+
+export const testOrigin = () => `http://127.0.0.1:${testPort()}`;
+
+/** The browser suite's exports, apart from `npm start`'s (they point at the test port). */
+export const e2eWebDir = (build) => `dist/e2e/${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`;

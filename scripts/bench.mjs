@@ -3,7 +3,8 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildOf, DEVAPI_URL, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi } from './lib.mjs';
+import { testOrigin } from '../e2e/builds.mjs';
+import { buildOf, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi } from './lib.mjs';
 
 const figures = [];
 const add = (group, name, value, unit, extra = {}) => figures.push({ group, name, value: Number(value.toFixed(3)), unit, ...extra });
@@ -39,7 +40,8 @@ const median = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(sample
 
 async function startupInChromium(webDir, loads = 9) {
   const { chromium } = await import('@playwright/test');
-  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore' });
+  const url = `${testOrigin()}/`;
+  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url });
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
   try {
     const firstFrame = [];
@@ -48,7 +50,7 @@ async function startupInChromium(webDir, loads = 9) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       // A first start: empty storage, so nothing to restore.
-      await page.goto(DEVAPI_URL, { waitUntil: 'commit' });
+      await page.goto(url, { waitUntil: 'commit' });
       firstFrame.push(await timeTo(page, 'appRoot'));
       await timeTo(page, 'HomePageScroll');
       // Give the store its first encrypted save, then start again from that snapshot.
@@ -81,7 +83,9 @@ function jestBenchmarks() {
 
 try {
   ensureDependencies();
-  const webDir = exportWeb(buildOf());
+  // Served on the checkout's test port, so a running `npm start` or another checkout is not measured.
+  const build = buildOf();
+  const webDir = exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`));
   bundleSizes(webDir);
   await startupInChromium(webDir);
   jestBenchmarks();

@@ -69,9 +69,8 @@ export function buildOf(env = process.env) {
 export const webDirOf = (build) => join('dist', 'web', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`);
 
 /** Exports the web build of one market, environment and profile; returns its folder. */
-export function exportWeb({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv = {}) {
+export function exportWeb({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv = {}, outDir = webDirOf({ MARKET_CODE, APP_BUILD, APP_FEATURES })) {
   const build = { MARKET_CODE, APP_BUILD, APP_FEATURES };
-  const outDir = webDirOf(build);
   // Metro caches transformed modules; the build settings are inlined, so each build starts clean.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: { ...EXPORT_ENV, ...extraEnv, ...build },
@@ -81,8 +80,8 @@ export function exportWeb({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv = {
 }
 
 /** Starts devapi serving the given web exports; resolves once it answers. */
-export async function startDevApi(webDirs, { stdio = 'inherit' } = {}) {
-  const args = ['tsx', 'devapi/main.ts'];
+export async function startDevApi(webDirs, { stdio = 'inherit', url = DEVAPI_URL } = {}) {
+  const args = ['tsx', 'devapi/main.ts', '--port', new URL(url).port];
   for (const [name, dir] of Object.entries(webDirs)) args.push('--web', `${name}=${dir}`);
   // Its own process group, so that stopping it also stops the Node process that tsx starts.
   const child = spawn('npx', args, { cwd: root, stdio, env: process.env, detached: true });
@@ -90,7 +89,7 @@ export async function startDevApi(webDirs, { stdio = 'inherit' } = {}) {
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`devapi exited with ${child.exitCode}`);
     try {
-      const answer = await fetch(`${DEVAPI_URL}__dev/web`);
+      const answer = await fetch(new URL('__dev/web', url));
       if (answer.ok) return child;
     } catch {
       // not listening yet
@@ -98,7 +97,7 @@ export async function startDevApi(webDirs, { stdio = 'inherit' } = {}) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   stopDevApi(child);
-  throw new Error('devapi did not start within 30 s (is port 8082 taken?)');
+  throw new Error(`devapi did not start within 30 s (is ${url} taken?)`);
 }
 
 /** Stops a devapi started by startDevApi, with every process it started. */

@@ -2,7 +2,7 @@
 // bundles, the web exports of the markets the browser suite visits, and the browser suite.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { E2E_BUILDS } from '../e2e/builds.mjs';
+import { E2E_BUILDS, e2eWebDir, testOrigin } from '../e2e/builds.mjs';
 import { EXPORT_ENV, ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
 
 const results = join(root, 'dist', 'reports');
@@ -41,7 +41,7 @@ try {
     env: EXPORT_ENV,
     label: 'native bundles (android, ios)',
   });
-  for (const build of E2E_BUILDS) exportWeb(build);
+  for (const build of E2E_BUILDS) exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, e2eWebDir(build));
   run('npx', ['playwright', 'test'], {
     env: { CHROMIUM_PATH: chromium },
     label: 'browser suite (Chromium)',

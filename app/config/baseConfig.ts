@@ -1,9 +1,9 @@
 // The configuration that every market shares. Market trees replace its top-level groups whole.
-import { buildSecrets } from './build';
+import { buildSecrets, buildSettings } from './build';
 import type { ConfigGroup, ConfigTree } from './ConfigTypes';
 import { CHAIN_DOMAIN } from './marketSecrets';
 
-const LOCAL_HOST = 'http://127.0.0.1:8082';
+const LOCAL_HOST = buildSettings.LOCAL_API_ORIGIN;
 
 function apiEndpoints(webOrderingHost: string) {
   return {

@@ -28,4 +28,19 @@ describe('build settings', () => {
     expect(() => readBuildExtra({ APP_BUILD: 'staging' })).toThrow(/APP_BUILD/);
     expect(() => readBuildExtra({ APP_FEATURES: 'xx' })).toThrow(/APP_FEATURES/);
   });
+
+  it.each([
+    [undefined, 'http://127.0.0.1:8082'],
+    ['http://127.0.0.1:24011', 'http://127.0.0.1:24011'],
+    ['http://10.0.2.2:8082', 'http://10.0.2.2:8082'],
+  ])('takes the local API origin %s as %s', (value, origin) => {
+    expect(readBuildExtra({ LOCAL_API_ORIGIN: value }).build.LOCAL_API_ORIGIN).toBe(origin);
+  });
+
+  it.each(['https://api.tavlo.example', 'http://127.0.0.1:8082/api', 'http://evil.example:80'])(
+    'refuses a local API origin that is not a loopback http origin (%s)',
+    (value) => {
+      expect(() => readBuildExtra({ LOCAL_API_ORIGIN: value })).toThrow(/LOCAL_API_ORIGIN/);
+    },
+  );
 });

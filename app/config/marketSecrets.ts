@@ -24,7 +24,7 @@ export function authGroup(credentials: MarketCredentials['auth'] | undefined) {
 
 /** Where a market's images are served from; the local build uses devapi's image host. */
 export function localAssetsUrl(market: MarketCode): string {
-  return `http://127.0.0.1:8082/images/${market.toLowerCase()}/`;
+  return `${buildSettings.LOCAL_API_ORIGIN}/images/${market.toLowerCase()}/`;
 }
 
 /** The chain's one domain, under which every fictional host of the builds lies. */
