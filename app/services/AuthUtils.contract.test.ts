@@ -1,6 +1,7 @@
 // The member session against a real devapi: tokens kept by AuthUtils reach the server through the
 // API client, and logout ends the session on the server without leaking the token to later requests.
 import { serve, type ServerType } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
 import { createDevApi } from '../../devapi/server';
 import { findMember, issueMemberSession } from '../../devapi/members';
 import type { LogEntry } from '../../devapi/state';
@@ -9,19 +10,18 @@ import { apiClient } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
 
-// Its own port, so that it runs beside the API client's contract test.
-const PORT = Number(process.env.CONTRACT_SESSION_PORT || 8092);
+// A free port of its own, so that it runs beside the API client's contract test and other checkouts' runs.
 const ADA = '10000101';
 let server: ServerType;
 let devapi: ReturnType<typeof createDevApi>;
 
 beforeAll(async () => {
-  apiClient.defaults.baseURL = `http://127.0.0.1:${PORT}/api/v1`;
   devapi = createDevApi();
   await new Promise<void>((resolve, reject) => {
-    server = serve({ fetch: devapi.app.fetch, port: PORT, hostname: '127.0.0.1' }, () => resolve());
+    server = serve({ fetch: devapi.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
     server.once('error', reject);
   });
+  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
   await AuthUtils.ready;
 });
 
