@@ -44,14 +44,15 @@ export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames:
   });
 
   /**
-   * Replaces what the sync endpoints answer for a market: {market, features?, settings?, translations?}.
+   * Replaces what the sync endpoints and the coupons answer for a market: {market, features?, settings?,
+   * translations?, promotions?}.
    * {languageVersion} sets only that field of the settings answer, so the app fetches the translations.
    */
   dev.post('/answers', async (c) => {
     const body = await c.req.json<MarketOverrides & { market?: string; languageVersion?: string | number }>();
     const market = (body.market ?? 'UK').toUpperCase();
     const target = state.override(market);
-    for (const key of ['features', 'settings', 'translations'] as const) {
+    for (const key of ['features', 'settings', 'translations', 'promotions'] as const) {
       if (key in body) target[key] = body[key];
     }
     if (body.languageVersion !== undefined) {

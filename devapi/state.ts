@@ -35,6 +35,8 @@ export interface MarketOverrides {
   features?: unknown;
   settings?: unknown;
   translations?: unknown;
+  /** The coupons list in place of the fixture (an empty one too); /__dev/fail makes it an error. */
+  promotions?: unknown;
 }
 
 export const DEFAULT_TOKEN_TTL_MS = 30 * 60 * 1000;

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { couponRoutes } from './coupons';
 import { deviceRoutes } from './devices';
 import { loginRoutes } from './login';
 import { loyaltyRoutes } from './loyalty';
@@ -7,4 +8,4 @@ import { orderingRoutes } from './ordering';
 import { utilRoutes } from './util';
 
 /** Every endpoint module of devapi, in the order their routes are matched. */
-export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, loyaltyRoutes, loginRoutes, memberRoutes];
+export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, loyaltyRoutes, couponRoutes, loginRoutes, memberRoutes];
