@@ -1,79 +1,60 @@
-// The loyalty club of each market, from devapi/fixtures/loyalty: reward levels,
-// the member's rewards and offers, reward details, receipts and history.
-import type { Context, MiddlewareHandler, Next } from 'hono';
-import { errorBody, type DevContext, type DevEnv, type RouteModule } from '../context';
-import { fixture, marketFixture } from '../fixtures';
+// The loyalty club of each market: reward levels, the member's rewards and offers, reward details
+// and the products a free-product reward can be taken as, receipt stamping and the history.
+// Every member path answers only to that member's token.
+import type { Context } from 'hono';
+import { errorBody, type DevEnv, type RouteModule } from '../context';
+import { fixture } from '../fixtures';
+import { keyedFixture, levelsOf, linkReceipt, rewardNumberOf, standingOf, type Json } from '../loyalty';
+import { memberOf, requireMemberToken } from '../members';
 
-type Json = Record<string, unknown>;
 interface RewardsFixture {
-  detail: Json;
+  detail: Record<string, Json>;
   related: Record<string, Json[]>;
 }
 
-const RECEIPT_CODE = /^\d{1,17}$/;
-const RECEIPT_AMOUNT = /^\d+[.,]\d{2}$/;
-/** Receipt codes with a fixed refusal, so that each of the app's messages can be seen. */
-const REFUSED_RECEIPTS: Record<string, string> = {
-  '1000000000': 'stamps.noReceiptFound',
-  '1000000001': 'stamps.maxLimitReached',
-  '1000000002': 'stamps.orderNotlastTenDays',
-  '1000000003': 'stamps.twoOrderIn30Days',
-};
-
 const imageHost = (c: Context<DevEnv>) => `${new URL(c.req.url).origin}/images/${c.get('market').toLowerCase()}/`;
-const memberRewardsOf = (c: Context<DevEnv>) => marketFixture<Json[]>('loyalty/memberRewards', c.get('market')) ?? [];
+/** Fixture pictures name a path on the image host; the answer carries the full address, as the real one does. */
+const hosted = (c: Context<DevEnv>, path: unknown) => (typeof path === 'string' && !/^https?:/.test(path) ? `${imageHost(c)}${path}` : path);
 
-/**
- * Member paths need the path's member's own token (the members module's check);
- * a server assembled without that module refuses any request lacking a token.
- */
-function memberGuard(ctx: DevContext): MiddlewareHandler<DevEnv> {
-  if (ctx.requireMember) return ctx.requireMember;
-  return async (c: Context<DevEnv>, next: Next) => {
-    if (!c.req.header('authorization')) return c.json(errorBody('401.invalidUserToken'), 401);
-    await next();
-  };
-}
+export const loyaltyRoutes: RouteModule = (api, { requireAppToken, requireMember, state }) => {
+  const member = requireMember ?? requireMemberToken(state);
+  const standing = (c: Context<DevEnv>) => standingOf(state, c.get('market'), memberOf(c).record.externaluserid);
 
-export const loyaltyRoutes: RouteModule = (api, ctx) => {
-  const { requireAppToken, state } = ctx;
-  const member = memberGuard(ctx);
-
-  api.get('/loyalty', requireAppToken, (c) => c.json(marketFixture<Json[]>('loyalty/levels', c.get('market')) ?? []));
+  api.get('/loyalty', requireAppToken, (c) => c.json(levelsOf(c.get('market'))));
 
   api.get('/loyalty/rewards/:rewardsfid', requireAppToken, (c) => {
-    const { related } = fixture<RewardsFixture>('loyalty/rewards');
-    const id = c.req.param('rewardsfid');
-    const known = memberRewardsOf(c).find((reward) => reward.reward__c === id || reward.sfid === id);
-    const products = known ? (related[String(known.number__c)] ?? []) : [];
-    return c.json(products.map((product) => ({ ...product, url__c: `${imageHost(c)}${product.url__c}` })));
+    const number = rewardNumberOf(c.req.param('rewardsfid'));
+    const products = number ? (fixture<RewardsFixture>('loyalty/rewards').related[number] ?? []) : [];
+    return c.json(products.map((product) => ({ ...product, url__c: hosted(c, product.url__c) })));
   });
 
-  api.get('/members/:externaluserid/rewards', requireAppToken, member, (c) => c.json(memberRewardsOf(c)));
+  api.get('/members/:externaluserid/rewards', requireAppToken, member, (c) => c.json(standing(c).rewards));
 
   api.get('/members/:externaluserid/rewards/:rewardsfid', requireAppToken, member, (c) => {
-    const known = memberRewardsOf(c).some((reward) => reward.sfid === c.req.param('rewardsfid'));
-    return known ? c.json(fixture<RewardsFixture>('loyalty/rewards').detail) : c.json(errorBody('500.error'), 404);
+    const reward = standing(c).rewards.find((entry) => entry.sfid === c.req.param('rewardsfid'));
+    if (!reward) return c.json(errorBody('404.noRecordFound'), 404);
+    const { detail } = fixture<RewardsFixture>('loyalty/rewards');
+    return c.json(detail[String(reward.number__c)] ?? detail.default);
   });
 
-  api.get('/members/:externaluserid/offers', requireAppToken, member, (c) =>
-    c.json(marketFixture<Json[]>('loyalty/offers', c.get('market')) ?? []),
-  );
+  api.get('/members/:externaluserid/offers', requireAppToken, member, (c) => {
+    const offers = keyedFixture<Json[]>('loyalty/offers', c.get('market'), memberOf(c).record.externaluserid) ?? [];
+    return c.json(offers.map((offer) => ({ ...offer, url: hosted(c, offer.url) })));
+  });
 
-  api.get('/members/:externaluserid/loyaltyhistory', requireAppToken, member, (c) => c.json(fixture('loyalty/history')));
+  api.get('/members/:externaluserid/loyaltyhistory', requireAppToken, member, (c) => c.json(standing(c).history));
 
   api.post('/members/:externaluserid/loyalty/receipt', requireAppToken, member, async (c) => {
-    const body = await c.req.json<Json>().catch(() => undefined);
-    const code = body?.receiptCode;
-    const amount = body?.amount;
-    if (typeof code !== 'string' || !RECEIPT_CODE.test(code) || typeof amount !== 'string' || !RECEIPT_AMOUNT.test(amount) || typeof body?.sfid !== 'string') {
+    const body = await c.req.json<unknown>().catch(() => undefined);
+    const { receiptCode, amount, sfid } = (body && typeof body === 'object' ? body : {}) as Json;
+    if (typeof receiptCode !== 'string' || !/^.{1,17}$/.test(receiptCode) || typeof amount !== 'string' || !/^\d+[.,]\d{2}$/.test(amount)) {
       return c.json(errorBody('redeemStamps.orderNotFound'), 400);
     }
-    if (REFUSED_RECEIPTS[code]) return c.json(errorBody(REFUSED_RECEIPTS[code]), 400);
-    if (state.list<Json>('receipts').some((entry) => entry.receiptCode === code)) {
-      return c.json(errorBody('stamps.receiptAlreadyLink'), 400);
-    }
-    state.push('receipts', { receiptCode: code, amount, sfid: body.sfid, member: c.req.param('externaluserid'), market: c.get('market') });
-    return c.json({ success: true });
+    const stored = memberOf(c);
+    // The body names the member as well as the path: both must be the token's member.
+    if (typeof sfid !== 'string' || sfid !== stored.record.sfid) return c.json(errorBody('403.memberMismatch'), 403);
+    const outcome = linkReceipt(state, stored, receiptCode, amount);
+    if ('refused' in outcome) return c.json(errorBody(outcome.refused), 400);
+    return c.json({ success: true, stamps: outcome.stamps });
   });
 };

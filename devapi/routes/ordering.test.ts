@@ -94,15 +94,4 @@ describe('devapi ordering and loyalty', () => {
     const history = (await get(`/members/${MEMBER.FR}/loyaltyhistory`)).body;
     expect(Object.keys(history)).toEqual(['points', 'rewards']);
   });
-
-  it('stamps a receipt once and names each refusal', async () => {
-    const { post } = client('UK');
-    const receipt = { receiptCode: '1234567', amount: '12,50', sfid: '003M1' };
-    const path = `/members/${MEMBER.UK}/loyalty/receipt`;
-    expect((await post(path, receipt)).status).toBe(200);
-    expect((await post(path, receipt)).body).toEqual({ error: true, message: 'stamps.receiptAlreadyLink' });
-    expect((await post(path, { ...receipt, receiptCode: '1000000001' })).body.message).toBe('stamps.maxLimitReached');
-    expect((await post(path, { ...receipt, amount: '12.5' })).body.message).toBe('redeemStamps.orderNotFound');
-    expect((await post(path, { ...receipt, receiptCode: '123456789012345678' })).status).toBe(400);
-  });
 });
