@@ -7,6 +7,7 @@ import { requireMemberToken } from './members';
 import { imagesRoot } from './fixtures';
 import { routeModules } from './routes';
 import { registerFacebookStandIn } from './routes/facebookStandIn';
+import { registerSitePages } from './routes/sitePages';
 import { DevState, type FailRule } from './state';
 import { staticFile } from './static';
 
@@ -75,10 +76,16 @@ export function createDevApi(options: DevApiOptions = {}) {
 
   registerFacebookStandIn(app, state);
 
+  registerSitePages(app);
+
   // The image host makes resized copies under "fit-in/<w>x<h>/"; here the original stands in for them.
   app.get('/images/*', (c) => {
     const path = c.req.path.slice('/images'.length).replace(/^(\/[^/]+)\/fit-in\/\d+x\d+\//, '$1/');
-    return staticFile(imagesRoot, path, false) ?? c.notFound();
+    const file = staticFile(imagesRoot, path, false);
+    if (!file) return c.notFound();
+    // Documents (the nutrition sheet) may be kept for a day, as the app keeps them on the phones.
+    if (path.endsWith('.pdf')) file.headers.set('cache-control', 'public, max-age=86400');
+    return file;
   });
 
   app.get('*', (c) => {

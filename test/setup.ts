@@ -58,5 +58,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const Pdf = (props: object) => require('react').createElement(View, { ...props, testID: 'pdfView' });
+  return { __esModule: true, default: Pdf };
+});
+
 // Keeps the import above honest: the setup and the app read the same build settings.
 export const testBuildExtra = readBuildExtra({ ...process.env, RUNNING_IN_TEST: 'true' });

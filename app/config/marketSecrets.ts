@@ -29,3 +29,29 @@ export function localAssetsUrl(market: MarketCode): string {
 
 /** The chain's one domain, under which every fictional host of the builds lies. */
 export const CHAIN_DOMAIN = 'tavlo.example';
+
+/** Where the local build finds a market's web site: devapi's small copy of the pages the app shows. */
+export function localSiteUrl(market: MarketCode): string {
+  return `http://127.0.0.1:8082/site/${market.toLowerCase()}`;
+}
+
+/**
+ * The group with the named addresses moved from the market's hosts to devapi's copies, so the local
+ * build shows its web and PDF pages without the real site. Other addresses stay as they are.
+ */
+export function localAddresses(
+  group: Readonly<Record<string, string>>,
+  names: readonly string[],
+  moves: readonly (readonly [from: string, to: string])[],
+): Record<string, string> {
+  const moved: Record<string, string> = { ...group };
+  for (const name of names) {
+    const address = group[name];
+    const move = typeof address === 'string' ? moves.find(([from]) => address.startsWith(from)) : undefined;
+    if (move) moved[name] = move[1] + address.slice(move[0].length);
+  }
+  return moved;
+}
+
+/** The links that the local build points at devapi's copies: the pages and the PDF shown in the app. */
+export const LOCAL_PAGE_LINKS = ['termAndCondition', 'privacyPolicy', 'faqs', 'nutritionInformation'] as const;

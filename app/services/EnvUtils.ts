@@ -99,6 +99,12 @@ export class EnvUtilsService {
     return answer as T;
   }
 
+  /** The built-in value at the path, whatever the server's settings say; false when it is missing. */
+  getBuiltInParam<T = ConfigValue>(path: string): T {
+    const builtIn = walkPath(this.config, splitPath(path));
+    return (builtIn === undefined ? false : builtIn) as T;
+  }
+
   getSettings(): ConfigGroup | undefined {
     return this.settings;
   }

@@ -36,6 +36,16 @@ function hostOf(text: string): string | null {
   return host ? host.toLowerCase() : null;
 }
 
+/** "scheme://host[:port]" of an http(s) address in lower case; null when it has no plain host. */
+export function originOf(url: unknown): string | null {
+  const text = plainAddress(url);
+  if (!text) return null;
+  const match = WEB_ADDRESS.exec(text);
+  const scheme = schemeOf(text);
+  if (!match || !hostOf(text) || (scheme !== 'http' && scheme !== 'https')) return null;
+  return `${scheme}://${match[1].toLowerCase()}`;
+}
+
 function isLocalDevelopmentAddress(text: string, appBuild: string): boolean {
   const host = hostOf(text);
   return appBuild === 'localhost' && host !== null && LOCAL_HOSTS.has(host);
@@ -81,5 +91,5 @@ export async function openWithDevice(url: unknown, linking: Pick<typeof Linking,
   }
 }
 
-export const LinkUtils = { webViewAddress, deviceAddress, openWithDevice };
+export const LinkUtils = { webViewAddress, deviceAddress, openWithDevice, originOf };
 export default LinkUtils;

@@ -1,9 +1,39 @@
 // Germany.
 import type { ConfigTree } from '../ConfigTypes';
-import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+import {
+  authGroup,
+  CHAIN_DOMAIN,
+  LOCAL_PAGE_LINKS,
+  localAddresses,
+  localAssetsUrl,
+  localSiteUrl,
+  marketSecrets,
+} from '../marketSecrets';
 
 const secrets = marketSecrets('DE');
 const site = `https://www.${CHAIN_DOMAIN}/de`;
+
+const localMoves = [
+  [site, localSiteUrl('DE')],
+  [`https://images.${CHAIN_DOMAIN}/de/`, localAssetsUrl('DE')],
+] as const;
+
+const links = {
+  termAndCondition: `${site}/agb`,
+  ourFood: `${site}/speisekarte`,
+  findRestaurant: `${site}/restaurants`,
+  contactUs: `${site}/kontakt`,
+  survey: `https://survey.${CHAIN_DOMAIN}/de`,
+  playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.de',
+  appStore: 'https://apps.apple.com/de/app/tavlo/id1000000004',
+  homeScreenPromo: `${site}/aktionen`,
+};
+
+// Addresses filled into the legal texts.
+const innerLinks = {
+  termsAndCondition: { deUrl: `${site}/`, selectedTavloRestaurant: `${site}/teilnehmende-restaurants` },
+  privacyPolicy: { here: `${site}/franchisepartner` },
+};
 
 // Hides the site's cookie banner inside the in-app web view, where the page has one.
 const hideCookieBanner =
@@ -15,26 +45,15 @@ export const deConfig: ConfigTree = {
     countryCode: 'DE',
     langcode: 'de',
     countryName: 'Deutschland',
+    siteUrl: site,
     urlScheme: 'tavlode://',
     baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/de/`,
     currency: { symbol: '€', separator: ',', position: 'end', space: true },
     ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
     webview: { offset: '50', javascript: hideCookieBanner },
-    links: {
-      termAndCondition: `${site}/agb`,
-      ourFood: `${site}/speisekarte`,
-      findRestaurant: `${site}/restaurants`,
-      contactUs: `${site}/kontakt`,
-      survey: `https://survey.${CHAIN_DOMAIN}/de`,
-      playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.de',
-      appStore: 'https://apps.apple.com/de/app/tavlo/id1000000004',
-      homeScreenPromo: `${site}/aktionen`,
-    },
-    termsAndConditionContentInnerlinks: {
-      deUrl: `${site}/`,
-      selectedTavloRestaurant: `${site}/teilnehmende-restaurants`,
-    },
-    privacyPolicyContentInnerlinks: { here: `${site}/franchisepartner` },
+    links,
+    termsAndConditionContentInnerlinks: innerLinks.termsAndCondition,
+    privacyPolicyContentInnerlinks: innerLinks.privacyPolicy,
     homeTiles: [
       { id: 'collect' },
       { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend' },
@@ -55,5 +74,11 @@ export const deConfig: ConfigTree = {
   },
   // Production signs its app tokens with a credential set of its own.
   prod: { auth: authGroup(secrets.authByBuild.prod) },
-  localhost: { baseAssetsUrl: localAssetsUrl('DE') },
+  localhost: {
+    baseAssetsUrl: localAssetsUrl('DE'),
+    siteUrl: localSiteUrl('DE'),
+    links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+    termsAndConditionContentInnerlinks: localAddresses(innerLinks.termsAndCondition, Object.keys(innerLinks.termsAndCondition), localMoves),
+    privacyPolicyContentInnerlinks: localAddresses(innerLinks.privacyPolicy, ['here'], localMoves),
+  },
 };

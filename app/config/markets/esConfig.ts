@@ -1,9 +1,32 @@
 // Spain.
 import type { ConfigTree } from '../ConfigTypes';
-import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+import {
+  authGroup,
+  CHAIN_DOMAIN,
+  LOCAL_PAGE_LINKS,
+  localAddresses,
+  localAssetsUrl,
+  localSiteUrl,
+  marketSecrets,
+} from '../marketSecrets';
 
 const secrets = marketSecrets('ES');
 const site = `https://www.${CHAIN_DOMAIN}/es`;
+
+const localMoves = [
+  [site, localSiteUrl('ES')],
+  [`https://images.${CHAIN_DOMAIN}/es/`, localAssetsUrl('ES')],
+] as const;
+
+const links = {
+  termAndCondition: `${site}/terminos-y-condiciones`,
+  privacyPolicy: `${site}/politica-de-privacidad`,
+  ourFood: `${site}/menu`,
+  findRestaurant: `${site}/restaurantes`,
+  faqs: `${site}/preguntas-frecuentes`,
+  playStore: '',
+  appStore: '',
+};
 
 export const esConfig: ConfigTree = {
   default: {
@@ -11,21 +34,14 @@ export const esConfig: ConfigTree = {
     countryCode: 'ES',
     langcode: 'es',
     countryName: 'España',
+    siteUrl: site,
     urlScheme: 'tavloes://',
     baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/es/`,
     currency: { symbol: '€', separator: ',', position: 'end', space: true },
     ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
     map: { defaultLatitude: 38.4637, defaultLongitude: -3.749, defaultDelta: 10 },
     webview: { offset: '187' },
-    links: {
-      termAndCondition: `${site}/terminos-y-condiciones`,
-      privacyPolicy: `${site}/politica-de-privacidad`,
-      ourFood: `${site}/menu`,
-      findRestaurant: `${site}/restaurantes`,
-      faqs: `${site}/preguntas-frecuentes`,
-      playStore: '',
-      appStore: '',
-    },
+    links,
     homeTiles: [
       { id: 'collect' },
       { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile' },
@@ -46,5 +62,9 @@ export const esConfig: ConfigTree = {
     numbers: '',
     googleAnalytics: '',
   },
-  localhost: { baseAssetsUrl: localAssetsUrl('ES') },
+  localhost: {
+    baseAssetsUrl: localAssetsUrl('ES'),
+    siteUrl: localSiteUrl('ES'),
+    links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+  },
 };

@@ -1,9 +1,34 @@
 // France.
 import type { ConfigTree } from '../ConfigTypes';
-import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+import {
+  authGroup,
+  CHAIN_DOMAIN,
+  LOCAL_PAGE_LINKS,
+  localAddresses,
+  localAssetsUrl,
+  localSiteUrl,
+  marketSecrets,
+} from '../marketSecrets';
 
 const secrets = marketSecrets('FR');
 const site = `https://www.${CHAIN_DOMAIN}/fr`;
+
+const localMoves = [
+  [site, localSiteUrl('FR')],
+  [`https://images.${CHAIN_DOMAIN}/fr/`, localAssetsUrl('FR')],
+] as const;
+
+const links = {
+  termAndCondition: `${site}/conditions-generales`,
+  privacyPolicy: `${site}/politique-de-confidentialite`,
+  ourFood: `${site}/menu`,
+  findRestaurant: `${site}/restaurants`,
+  faqs: `${site}/faq`,
+  contactUs: `${site}/contact`,
+  survey: `https://survey.${CHAIN_DOMAIN}/fr`,
+  playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.fr',
+  appStore: 'https://apps.apple.com/fr/app/tavlo/id1000000003',
+};
 
 // Hides the site's cookie banner inside the in-app web view.
 const hideCookieBanner =
@@ -16,22 +41,13 @@ export const frConfig: ConfigTree = {
     langcode: 'fr',
     distanceFormat: 'km',
     countryName: 'République française',
+    siteUrl: site,
     urlScheme: 'tavlofr://',
     baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/fr/`,
     currency: { symbol: '€', separator: ',', position: 'end', space: true },
     ordering: { currency: 'EUR', maxQuantity: 50, orderMinimum: 12, orderMaximum: 70, orderDeliveryFeeHigh: 3.5 },
     webview: { offset: '62', javascript: hideCookieBanner },
-    links: {
-      termAndCondition: `${site}/conditions-generales`,
-      privacyPolicy: `${site}/politique-de-confidentialite`,
-      ourFood: `${site}/menu`,
-      findRestaurant: `${site}/restaurants`,
-      faqs: `${site}/faq`,
-      contactUs: `${site}/contact`,
-      survey: `https://survey.${CHAIN_DOMAIN}/fr`,
-      playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.fr',
-      appStore: 'https://apps.apple.com/fr/app/tavlo/id1000000003',
-    },
+    links,
     homeTiles: [{ id: 'collect' }, { id: 'ourFood' }, { id: 'findRestaurant' }],
     countryCodes: [{ label: '+33', value: '33' }],
     countries: [{ label: 'France', value: 'FR' }],
@@ -43,5 +59,9 @@ export const frConfig: ConfigTree = {
     numbers: '01 99 00 12 34',
     googleAnalytics: '',
   },
-  localhost: { baseAssetsUrl: localAssetsUrl('FR') },
+  localhost: {
+    baseAssetsUrl: localAssetsUrl('FR'),
+    siteUrl: localSiteUrl('FR'),
+    links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+  },
 };

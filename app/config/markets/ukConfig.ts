@@ -1,9 +1,35 @@
 // United Kingdom (with Ireland).
 import type { ConfigTree } from '../ConfigTypes';
-import { authGroup, CHAIN_DOMAIN, localAssetsUrl, marketSecrets } from '../marketSecrets';
+import {
+  authGroup,
+  CHAIN_DOMAIN,
+  LOCAL_PAGE_LINKS,
+  localAddresses,
+  localAssetsUrl,
+  localSiteUrl,
+  marketSecrets,
+} from '../marketSecrets';
 
 const secrets = marketSecrets('UK');
 const site = `https://www.${CHAIN_DOMAIN}/uk`;
+
+const localMoves = [
+  [site, localSiteUrl('UK')],
+  [`https://images.${CHAIN_DOMAIN}/uk/`, localAssetsUrl('UK')],
+] as const;
+
+const links = {
+  termAndCondition: `${site}/terms-and-conditions`,
+  privacyPolicy: `${site}/privacy-policy`,
+  ourFood: `${site}/menu`,
+  findRestaurant: `${site}/restaurants`,
+  faqs: `${site}/faqs`,
+  contactUs: `${site}/contact-us`,
+  survey: `https://survey.${CHAIN_DOMAIN}/uk`,
+  playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.uk',
+  appStore: 'https://apps.apple.com/gb/app/tavlo/id1000000001',
+  nutritionInformation: `https://images.${CHAIN_DOMAIN}/uk/documents/nutrition-information.pdf`,
+};
 
 const adjustTokens = { iosToken: secrets.adjust.iosToken, androidToken: secrets.adjust.androidToken };
 
@@ -14,6 +40,7 @@ export const ukConfig: ConfigTree = {
     langcode: 'en',
     distanceFormat: 'mi',
     countryName: 'United Kingdom',
+    siteUrl: site,
     urlScheme: 'tavlouk://',
     baseAssetsUrl: `https://images.${CHAIN_DOMAIN}/uk/`,
     currency: { symbol: '£', smallSymbol: 'p', separator: '.', position: 'start', space: false },
@@ -28,18 +55,7 @@ export const ukConfig: ConfigTree = {
     },
     map: { defaultLatitude: 53.5175, defaultLongitude: -1.881832, defaultDelta: 6.386069 },
     webview: { offset: '52', faqOffset: '290' },
-    links: {
-      termAndCondition: `${site}/terms-and-conditions`,
-      privacyPolicy: `${site}/privacy-policy`,
-      ourFood: `${site}/menu`,
-      findRestaurant: `${site}/restaurants`,
-      faqs: `${site}/faqs`,
-      contactUs: `${site}/contact-us`,
-      survey: `https://survey.${CHAIN_DOMAIN}/uk`,
-      playStore: 'https://play.google.com/store/apps/details?id=com.tavlo.app.uk',
-      appStore: 'https://apps.apple.com/gb/app/tavlo/id1000000001',
-      nutritionInformation: `https://images.${CHAIN_DOMAIN}/uk/documents/nutrition-information.pdf`,
-    },
+    links,
     homeTiles: [
       { id: 'collect' },
       {
@@ -80,5 +96,9 @@ export const ukConfig: ConfigTree = {
     marketingCloud: { appId: '', accessToken: '', projectNumber: '' },
     adjust: { environment: 'production', ...adjustTokens },
   },
-  localhost: { baseAssetsUrl: localAssetsUrl('UK') },
+  localhost: {
+    baseAssetsUrl: localAssetsUrl('UK'),
+    siteUrl: localSiteUrl('UK'),
+    links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+  },
 };

@@ -1,0 +1,84 @@
+// The web build's web view: a sandboxed frame (scripts and forms, no pop-ups, no navigation of the
+// app's own page). Only a page of the app's own origin can be reached from outside a frame, so the
+// script runs there and nowhere else; the page is sent no messages and none are listened to.
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { PageWebViewProps } from './types';
+
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** The frame's page address, or null while another origin's page is shown. */
+function frameAddress(frame: HTMLIFrameElement): string | null {
+  try {
+    return frame.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function runIn(frame: HTMLIFrameElement, script: string): void {
+  try {
+    const document = frame.contentDocument;
+    if (!document?.body) return;
+    const element = document.createElement('script');
+    element.textContent = script;
+    document.body.appendChild(element);
+  } catch {
+    // The page left for another origin: nothing can be run in it.
+  }
+}
+
+export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, style, testID }: PageWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const ended = useRef(false);
+  const callbacks = useRef({ onLoadEnd, onError });
+  callbacks.current = { onLoadEnd, onError };
+
+  useEffect(() => {
+    // A frame reports no failed load; an offline browser is the failure it can tell.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) callbacks.current.onError?.();
+  }, [uri]);
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (element) {
+      const address = frameAddress(element);
+      if (address && address !== 'about:blank' && allowLoad && !allowLoad(address)) {
+        element.src = 'about:blank';
+      } else {
+        const script = address ? scriptFor?.(address) : undefined;
+        if (script) runIn(element, script);
+      }
+    }
+    setLoading(false);
+    if (!ended.current) {
+      ended.current = true;
+      callbacks.current.onLoadEnd?.();
+    }
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src: uri || 'about:blank',
+        sandbox: SANDBOX,
+        referrerPolicy: 'no-referrer',
+        'data-testid': testID,
+        onLoad,
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+      })}
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});
