@@ -1,0 +1,5 @@
+// Every market table beside English, for the one check that runs over them all.
+import { esFacts } from './es';
+import type { TableFacts } from './types';
+
+export const marketTableFacts: readonly TableFacts[] = [esFacts];
