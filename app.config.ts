@@ -37,6 +37,8 @@ export interface BuildExtra {
     RESTAURANT_OPEN: string;
     /** Where the localhost environment finds devapi (the tests run it on a port of the checkout's own). */
     LOCAL_API_ORIGIN: string;
+    /** The payment service's test environment: on everywhere but the production environments. */
+    PAYMENT_SANDBOX: boolean;
   };
   secrets: {
     API_KEY: string;
@@ -79,6 +81,11 @@ export function authCredentials(env: Env, market: MarketCode, appBuild: AppBuild
   return market === 'DE' && appBuild === 'prod' ? authFor(env, 'DE_PROD') : authFor(env, market);
 }
 
+/** Production environments charge real cards; every other one pays in the payment service's sandbox. */
+export function paymentSandbox(appBuild: AppBuild): boolean {
+  return appBuild !== 'prod' && appBuild !== 'prodv2';
+}
+
 /** The language of the market's web page (the app's texts are in it). */
 const WEB_LANGUAGES: Record<MarketCode, string> = { UK: 'en', ES: 'es', FR: 'fr', DE: 'de', IT: 'it', NL: 'nl' };
 
@@ -106,6 +113,7 @@ export function readBuildExtra(env: Env): BuildExtra {
       RUNNING_IN_TEST: env.RUNNING_IN_TEST ?? '',
       RESTAURANT_OPEN: env.RESTAURANT_OPEN ?? '',
       LOCAL_API_ORIGIN: localApiOrigin(env.LOCAL_API_ORIGIN),
+      PAYMENT_SANDBOX: paymentSandbox(APP_BUILD),
     },
     secrets: {
       API_KEY: setting(env, 'API_KEY'),

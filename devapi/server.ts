@@ -8,6 +8,7 @@ import { imagesRoot } from './fixtures';
 import { routeModules } from './routes';
 import { registerFacebookStandIn } from './routes/facebookStandIn';
 import { registerSitePages } from './routes/sitePages';
+import { registerOrderStandIns } from './routes/orders';
 import { DevState, type FailRule } from './state';
 import { staticFile } from './static';
 
@@ -77,6 +78,8 @@ export function createDevApi(options: DevApiOptions = {}) {
   registerFacebookStandIn(app, state);
 
   registerSitePages(app);
+
+  registerOrderStandIns(app, state);
 
   // The image host makes resized copies under "fit-in/<w>x<h>/"; here the original stands in for them.
   app.get('/images/*', (c) => {

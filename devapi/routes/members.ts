@@ -57,13 +57,6 @@ export const memberRoutes: RouteModule = (api, { state, requireAppToken, require
 
   api.get('/members/:externaluserid/orders', requireAppToken, member, (c) => c.json(memberOf(c).orders));
 
-  api.get('/baskets/:externaluserid/status/:webordernumber', requireAppToken, member, (c) => {
-    const order = memberOf(c).orders.find((entry) => entry.webOrderNumber === c.req.param('webordernumber'));
-    if (!order) return c.json(errorBody('404.noRecordFound'), 404);
-    const { status = '', customerStatus = '', deliveryStatus = '', orderPosNumber = '' } = order;
-    return c.json({ status, customerStatus, deliveryStatus, orderPosNumber });
-  });
-
   api.get('/members/:externaluserid/addresses', requireAppToken, member, (c) => c.json(memberOf(c).addresses));
 
   api.post('/members/:externaluserid/addresses', requireAppToken, member, async (c) => {

@@ -1,0 +1,115 @@
+// The logic behind checkout: its steps, the step after the summary, the order body built from the
+// basket, the member and the restaurant, and the creation of the order, after which the payment
+// takes over. Callers hand in the store's slices; this service reads no store itself.
+import type { BasketLine, BasketState } from '../models/BasketModel';
+import { formatMinorUnits, toMinorUnits } from '../models/Money';
+import type { Restaurant } from '../models/RestaurantModel';
+import { AuthUtils, type MemberRecord } from './AuthUtils';
+import { getEnvParam } from './EnvUtils';
+import { NavigationService } from './NavigationService';
+import { OrderService, type BasketRequest } from './OrderService';
+import { PAYMENT_TYPE, PaymentProcessor, type PaymentType } from './PaymentProcessor';
+import { isApiError, showApiError } from './RestApiUtils';
+
+export const SCREENS = { BAG_TAX: 'BAG_TAX', SUMMARY_SCREEN: 'SUMMARY_SCREEN', PAYMENT_SELECTOR: 'PAYMENT_SELECTOR' } as const;
+export type CheckoutStep = (typeof SCREENS)[keyof typeof SCREENS];
+
+/** The key and title of checkout's one step, the order summary. */
+export const SUMMARY_STEP = { key: 'SummaryScreen', title: 'order.yourOrder' } as const;
+
+/** A member without a phone travels with a placeholder of the United Kingdom mobile form. */
+export const PLACEHOLDER_PHONE = '07000000000';
+
+export interface OrderInputs {
+  basket: Pick<BasketState, 'items' | 'totalPrice' | 'type'>;
+  restaurant: Pick<Restaurant, 'refid' | 'judopayId'>;
+  member: MemberRecord | null | undefined;
+}
+
+export function orderHasBagTax(value: unknown): boolean {
+  return value === getEnvParam('bagTaxTypes.quantity') || value === getEnvParam('bagTaxTypes.flat');
+}
+
+/** Reads the slice itself, not its current restaurant: the slice holds no bag field, so checkout goes to payment. */
+export function restaurantHasBagTax(restaurantSlice: unknown): boolean {
+  const slice = (restaurantSlice ?? {}) as { bagTaxTypes?: unknown };
+  return orderHasBagTax(slice.bagTaxTypes);
+}
+
+export function getNextScreen(stepKey: string, restaurantSlice?: unknown): CheckoutStep | undefined {
+  if (stepKey !== SUMMARY_STEP.key) return undefined;
+  return restaurantHasBagTax(restaurantSlice) ? SCREENS.BAG_TAX : SCREENS.PAYMENT_SELECTOR;
+}
+
+/** Opens checkout for an active basket; the press may come after the basket was emptied. */
+export function displayCheckout(isActive: boolean): void {
+  if (isActive) NavigationService.navigate('CheckoutScreen', { title: SUMMARY_STEP.title });
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function buildBasketRequest({ basket, restaurant, member }: OrderInputs, items: unknown[] = basket.items): BasketRequest {
+  const total = formatMinorUnits(toMinorUnits(basket.totalPrice));
+  return {
+    order: {
+      items,
+      itemOnlyTotal: total,
+      totalamount__c: total,
+      modetype: basket.type,
+      servicetype: getEnvParam<string>('serviceType.takeAway'),
+      deliveryAddressObject: {},
+    },
+    user: {
+      firstName: member?.firstName,
+      lastName: member?.lastName,
+      email: member?.email,
+      externaluserid: member?.externaluserid ?? '',
+      phone: text(member?.phone) ?? PLACEHOLDER_PHONE,
+      userType: text(member?.userType) ?? 'Loyalty',
+    },
+    restaurant: { refid: restaurant.refid, judopayid: restaurant.judopayId },
+  };
+}
+
+/**
+ * The request with the bags as one more item (one item for all bags, quantity n) and both totals
+ * raised by n times the bag's price, added in minor units. The basket's own lines are not touched.
+ */
+export function withBags(request: BasketRequest, bag: Record<string, unknown> & { price?: unknown }, count: number): BasketRequest {
+  if (count <= 0) return request;
+  const total = formatMinorUnits(toMinorUnits(request.order.itemOnlyTotal) + toMinorUnits(bag.price) * count);
+  return {
+    ...request,
+    order: { ...request.order, items: [...request.order.items, { ...bag, quantity: count }], itemOnlyTotal: total, totalamount__c: total },
+  };
+}
+
+/** A failure as the alert shows it; an exception carries no message meant for the member. */
+function showFailure(error: unknown): void {
+  showApiError(isApiError(error) ? error : { error: true, message: '500.error' });
+}
+
+/**
+ * Posts the request and hands the created order to the payment; resolves when both are done.
+ * A failure of either is shown in the error alert and leaves everything as it was.
+ */
+export async function submitOrder(request: BasketRequest, paymentType: PaymentType, hasBags: boolean, judopayId: string): Promise<void> {
+  try {
+    const response = await OrderService.createOrder(request);
+    await PaymentProcessor.ProcessBasketResponse(paymentType, response, request.order.itemOnlyTotal, hasBags, request.user.externaluserid, judopayId);
+  } catch (error) {
+    showFailure(error);
+  }
+}
+
+/** Builds the order from the basket, the signed-in member and the current restaurant, and creates it. */
+export function createOrder(paymentType: PaymentType = PAYMENT_TYPE.CARD_PAYMENT, inputs: Omit<OrderInputs, 'member'> & { member?: MemberRecord | null }): Promise<void> {
+  const member = inputs.member ?? AuthUtils.getAuthUser();
+  const request = buildBasketRequest({ ...inputs, member });
+  return submitOrder(request, paymentType, false, inputs.restaurant.judopayId);
+}
+
+export type { BasketLine };
+
+export const CheckoutFlow = { SCREENS, getNextScreen, restaurantHasBagTax, orderHasBagTax, createOrder, submitOrder, buildBasketRequest, withBags, displayCheckout };
+export default CheckoutFlow;
