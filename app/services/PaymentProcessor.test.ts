@@ -1,4 +1,5 @@
 import { readBuildExtra } from '../../app.config';
+import { buildSettings } from '../config/build';
 import { createDevPayments, type DevPaymentRequest } from '../platform/payment/DevPayments';
 import type { PaymentModule } from '../platform/payment';
 import { Analytics } from './Analytics';
@@ -99,7 +100,7 @@ describe('ProcessBasketResponse', () => {
       showWebView: true,
       amount: '7.30',
       hasBags: false,
-      webViewUri: 'http://127.0.0.1:8082/uk/order/payment?uid=a%26b&amount=7.30&order=W%204&judoid=100200&src=app',
+      webViewUri: `${buildSettings.LOCAL_API_ORIGIN}/uk/order/payment?uid=a%26b&amount=7.30&order=W%204&judoid=100200&src=app`,
     });
   });
 });
