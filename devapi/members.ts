@@ -67,6 +67,11 @@ function seeded(state: DevState): StoredMember[] {
   return state.list<StoredMember>(MEMBERS);
 }
 
+/** Every member devapi knows, in all markets. */
+export function allMembers(state: DevState): StoredMember[] {
+  return seeded(state);
+}
+
 export function findMember(state: DevState, market: MarketCode, externaluserid: string): StoredMember | undefined {
   return seeded(state).find((member) => member.market === market && member.record.externaluserid === externaluserid);
 }

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { couponRoutes } from './coupons';
 import { deviceRoutes } from './devices';
 import { loginRoutes } from './login';
@@ -9,4 +10,14 @@ import { orderRoutes } from './orders';
 import { utilRoutes } from './util';
 
 /** Every endpoint module of devapi, in the order their routes are matched. */
-export const routeModules: RouteModule[] = [utilRoutes, deviceRoutes, orderingRoutes, orderRoutes, loyaltyRoutes, couponRoutes, loginRoutes, memberRoutes];
+export const routeModules: RouteModule[] = [
+  utilRoutes,
+  deviceRoutes,
+  orderingRoutes,
+  orderRoutes,
+  loyaltyRoutes,
+  couponRoutes,
+  loginRoutes,
+  memberRoutes,
+  accountRoutes,
+];

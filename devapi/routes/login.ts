@@ -20,7 +20,7 @@ async function jsonBody(c: Context<DevEnv>): Promise<Record<string, unknown>> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-function sessionAnswer(c: Context<DevEnv>, state: DevState, member: StoredMember) {
+export function sessionAnswer(c: Context<DevEnv>, state: DevState, member: StoredMember) {
   const session = issueMemberSession(state, c.get('market'), member.record.externaluserid);
   c.header('token', session.token);
   c.header('permanenttoken', session.permanentToken);

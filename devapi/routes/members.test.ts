@@ -68,7 +68,7 @@ describe('member endpoints', () => {
     const { call } = await setUp();
     expect(await (await call('GET', `/members/${ADA}/student`)).json()).toEqual({ tavlo_studentid__pc: 'STU-448812' });
     const employee = await call('GET', `/members/${ADA}/employee`);
-    expect([employee.status, (await employee.json()).message]).toEqual([404, '404.noRecordFound']);
+    expect([employee.status, await employee.json()]).toEqual([200, {}]);
     expect(await (await call('GET', `/baskets/${ADA}/status/W-UK-2002`)).json()).toEqual({
       status: 'Injected',
       customerStatus: 'Injected',

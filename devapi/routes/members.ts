@@ -44,15 +44,14 @@ export const memberRoutes: RouteModule = (api, { state, requireAppToken, require
   api.get('/members/:externaluserid', requireAppToken, member, (c) => c.json({ user: memberOf(c).record }));
 
   api.get('/members/:externaluserid/student', requireAppToken, member, (c) => {
+    // No discount registered is an answer without an id, not a failure.
     const { studentId } = memberOf(c);
-    if (!studentId) return c.json(errorBody('404.noRecordFound'), 404);
-    return c.json({ tavlo_studentid__pc: studentId });
+    return c.json(studentId ? { tavlo_studentid__pc: studentId } : {});
   });
 
   api.get('/members/:externaluserid/employee', requireAppToken, member, (c) => {
     const { staffId } = memberOf(c);
-    if (!staffId) return c.json(errorBody('404.noRecordFound'), 404);
-    return c.json({ tavlo_staffid__pc: staffId });
+    return c.json(staffId ? { tavlo_staffid__pc: staffId } : {});
   });
 
   api.get('/members/:externaluserid/orders', requireAppToken, member, (c) => c.json(memberOf(c).orders));
