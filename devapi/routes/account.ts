@@ -105,7 +105,6 @@ const PROFILE_FIELDS: Record<string, string> = {
   postalcode: 'postalcode',
   countrycode__c: 'countrycode__c',
   personMailingCity: 'personmailingcity',
-  countryCode: 'countryCode',
   optIn: 'optIn',
   optInSMS: 'optInSMS',
   OptinNotification_pc: 'OptinNotification_pc',
@@ -167,6 +166,8 @@ export const accountRoutes: RouteModule = (api, { state, requireAppToken, requir
     for (const [sent, kept] of Object.entries(PROFILE_FIELDS)) {
       if (Object.prototype.hasOwnProperty.call(body, sent)) changes[kept] = body[sent];
     }
+    // The record keeps the prefix's digits, taken from the prefix the member picked ("+353").
+    if (typeof body.country === 'string' && /^\+\d+$/.test(body.country)) changes.countryCode = body.country.slice(1);
     // The e-mail is the sign-in name; the profile cannot change it.
     stored.record = { ...stored.record, ...changes, email: stored.record.email };
     return c.json({ user: stored.record, message: PROFILE_UPDATED });
