@@ -18,6 +18,7 @@ import { MarkupText } from './MarkupText';
 import { OpeningTime } from './OpeningTime';
 import { PickerInputLayout } from './PickerInputLayout';
 import { ProgressiveImage } from './ProgressiveImage';
+import { Promotion } from './Promotion';
 import { Quantity } from './Quantity';
 import { Radio } from './Radio';
 import { ReCaptchaV3 } from './ReCaptchaV3';
@@ -57,6 +58,7 @@ export const Components = Object.freeze({
   Loader,
   LocationBanner,
   OpeningTime,
+  Promotion,
 });
 
 export type ComponentsType = typeof Components;
@@ -72,6 +74,7 @@ export {
   LocationBanner,
   OpeningTime,
   ProgressiveImage,
+  Promotion,
   ReCaptchaV3,
   BucketBar,
   Card,
@@ -96,6 +99,7 @@ export type { CustomPickerProps } from './CustomPicker';
 export type { PickerInputLayoutHandle, PickerInputLayoutProps } from './PickerInputLayout';
 export type { PickerItem } from './PickerItem';
 export type { AssetRef, ProgressiveImageProps } from './ProgressiveImage';
+export type { PromotionProps } from './Promotion';
 export type { ReCaptchaV3Props } from './ReCaptchaV3';
 export type { TabRoute, TabSceneProps } from './TabNavigator';
 export type { TextInputLayoutHandle, TextInputLayoutProps } from './TextInputLayout';

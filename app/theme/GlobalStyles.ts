@@ -7,6 +7,7 @@ import { SharedStyles } from './SharedStyles';
 import { buildAccountGroups } from './groups/accountStyles';
 import { buildOrderingGroups } from './groups/orderingStyles';
 import { buildLoyaltyGroups } from './groups/loyaltyStyles';
+import { buildCouponGroups } from './groups/couponStyles';
 import type { GroupEnvironment } from './groups/GroupEnvironment';
 
 export function buildGlobalStyles(env: GroupEnvironment) {
@@ -16,6 +17,7 @@ export function buildGlobalStyles(env: GroupEnvironment) {
     ...buildAccountGroups(),
     ...buildOrderingGroups(env),
     ...buildLoyaltyGroups(env),
+    ...buildCouponGroups(env),
   };
 }
 
