@@ -23,7 +23,7 @@ describe('GlobalStyles', () => {
   it('carries all 52 shared styles and no group shadows one of them', () => {
     expect(Object.keys(SharedStyles)).toHaveLength(52);
     const groups = buildGlobalStyles(env);
-    expect(Object.keys(groups)).toHaveLength(1 + 52 + 18);
+    expect(Object.keys(groups)).toHaveLength(1 + 52 + 22);
     for (const name of Object.keys(SharedStyles)) {
       expect(groups[name as keyof typeof groups]).toBe(SharedStyles[name as keyof typeof SharedStyles]);
     }
