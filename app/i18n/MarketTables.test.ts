@@ -37,11 +37,17 @@ function placeholdersOf(leaf: unknown): string[] {
   return [...names].sort();
 }
 
+// Written into the English table beside the keys the other tables are stated against; each other
+// table holds it only where its profile shows the screen (listed among its mends).
+const ADDED_TO_ENGLISH = new Set(['rewardsDetails.startDate']);
+
 /** The key set the market states: English, less what it lacks, plus what it adds. */
 function statedKeys(facts: TableFacts): Set<string> {
   const lackingGroups = new Set(facts.lacking.filter((entry) => !entry.includes('.')));
   const lackingKeys = new Set(facts.lacking.filter((entry) => entry.includes('.')));
-  const keys = fullKeys(english).filter((key) => !lackingGroups.has(key.split('.')[0]) && !lackingKeys.has(key));
+  const keys = fullKeys(english).filter(
+    (key) => !ADDED_TO_ENGLISH.has(key) && !lackingGroups.has(key.split('.')[0]) && !lackingKeys.has(key),
+  );
   return new Set([...keys, ...facts.added]);
 }
 
@@ -141,8 +147,16 @@ describe.each(marketTableFacts.map((facts) => [facts.market, facts] as const))('
     for (const key of facts.englishAsIs) expect([key, leafAt(key)]).toEqual([key, leafIn(english, key)]);
   });
 
+  it('writes a text where its market left one empty or a filler on a screen the build shows', () => {
+    for (const [key, { stated }] of Object.entries(facts.textMends ?? {})) {
+      const leaf = leafAt(key);
+      expect([key, JSON.stringify(leaf) === JSON.stringify(stated)]).toEqual([key, false]);
+      for (const text of textsOf(leaf)) expect([key, text.trim().length > 0]).toEqual([key, true]);
+    }
+  });
+
   it('writes its own language elsewhere: no other English text, no marks of unfinished work', () => {
-    const keptEnglish = new Set([...facts.englishAsIs, ...Object.keys(facts.quoted)]);
+    const keptEnglish = new Set([...facts.englishAsIs, ...Object.keys(facts.quoted), ...(facts.fillers ?? [])]);
     for (const key of keys) {
       const leaf = leafAt(key);
       const englishLeaf = leafIn(english, key);

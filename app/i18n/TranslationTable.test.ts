@@ -90,7 +90,7 @@ const ENGLISH_KEYS: Record<string, string> = {
     'errorNoRestaurant errorNoRestaurantTitle navbarTitle errorModetypeRequired errorModetypeInvalid',
   restaurantDetails: 'navbarTitle openingTime facilities collectFromRestaurant',
   rewardsDetails:
-    'expiredDate chooseFrom scanCodeRewardText scanCodeOfferText addOrderText freeSides bannerText bannerTextHead',
+    'expiredDate chooseFrom scanCodeRewardText scanCodeOfferText addOrderText freeSides bannerText bannerTextHead startDate',
   signedInMenu: 'accountInformation korvaneClub help signOut survey orderHistory',
   signedOutMenu: 'register signIn survey help',
   signUp: 'registrationFailedMessage registrationFailed',
@@ -138,7 +138,6 @@ const PLURAL_KEYS = ['bucketBar.items', 'korvanesClub.daysLeft'];
 const HELD_BY_NO_TABLE = new Set([
   'orderStatus.hasCancelled',
   'orderStatus.collected',
-  'rewardsDetails.startDate',
   'addBags.descriptionQuantity',
   'settings.privacyPolicyPageTitle',
   'settings.privacyPolicy',
@@ -166,11 +165,11 @@ function leafAt(fullKey: string): unknown {
 }
 
 describe('the English table', () => {
-  it('is version "32" with one locale member of 53 groups and 538 texts', () => {
+  it('is version "32" with one locale member of 53 groups and 539 texts (538 and the reward start date)', () => {
     expect(Object.keys(en)).toEqual(['languageVersion', 'en']);
     expect(en.languageVersion).toBe('32');
     expect(Object.keys(tree)).toHaveLength(53);
-    expect(leaves()).toHaveLength(538);
+    expect(leaves()).toHaveLength(539);
   });
 
   it('has exactly two levels, every leaf a text or a plural object of one and other', () => {

@@ -75,8 +75,7 @@ describe('reward tiles', () => {
     const now = new Date(2025, 5, 10, 15, 0);
     const tile = (start: string) => reward(3, 'x', { startdate__c: start, enddate__c: '31/12/25' });
     expect(rewardTileDateLine(tile('10/06/25'), true, now)).toBe('Exp 31/12/25');
-    // No table holds the start text yet: the look-up shows the key.
-    expect(rewardTileDateLine(tile('11/06/25'), true, now)).toBe('rewardsDetails.startDate');
+    expect(rewardTileDateLine(tile('11/06/25'), true, now)).toBe('Starts 11/06/25');
     expect(rewardTileDateLine(tile('11/06/25'), false, now)).toBe('Exp 31/12/25');
     expect([undefined, 0, '3'].map((count) => rewardTileCount(reward(3, 'x', { count })))).toEqual(['0', '0', '3']);
   });

@@ -1,5 +1,6 @@
 // Every market table beside English, for the one check that runs over them all.
 import { esFacts } from './es';
+import { frFacts } from './fr';
 import type { TableFacts } from './types';
 
-export const marketTableFacts: readonly TableFacts[] = [esFacts];
+export const marketTableFacts: readonly TableFacts[] = [esFacts, frFacts];

@@ -29,6 +29,13 @@ export interface TableFacts {
   quoted: Readonly<Record<string, string | PluralText>>;
   /** Keys that hold the English table's text unchanged. */
   englishAsIs: readonly string[];
+  /**
+   * Texts the market left empty or as a filler on a screen this build shows: written here. Each with
+   * what the market states and the screen that shows it.
+   */
+  textMends?: Readonly<Record<string, { stated: string | PluralText; reason: string }>>;
+  /** Keys holding a filler the market states, on screens this build does not show. */
+  fillers?: readonly string[];
   /** Exactly the keys whose texts hold the backslash-and-n pair, where the market states them all. */
   lineBreaks?: readonly string[];
   /** Market-specific rules that do not fit the shared ones (lengths, fillers, markup). */
