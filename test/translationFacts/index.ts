@@ -1,6 +1,7 @@
 // Every market table beside English, for the one check that runs over them all.
 import { esFacts } from './es';
 import { frFacts } from './fr';
+import { itFacts } from './it';
 import type { TableFacts } from './types';
 
-export const marketTableFacts: readonly TableFacts[] = [esFacts, frFacts];
+export const marketTableFacts: readonly TableFacts[] = [esFacts, frFacts, itFacts];
