@@ -52,10 +52,16 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
 
+// The web view stands in as a plain view; scripts it is asked to run are kept in `__injected`.
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webView' });
-  return { __esModule: true, default: WebView, WebView };
+  const injected: string[] = [];
+  const WebView = React.forwardRef((props: object, ref: unknown) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script), reload: () => undefined }));
+    return React.createElement(View, { ...props, testID: 'webView' });
+  });
+  return { __esModule: true, default: WebView, WebView, __injected: injected };
 });
 
 jest.mock('react-native-pdf', () => {

@@ -4,14 +4,32 @@
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import ContactUsScreen from '../screens/info/ContactUsScreen';
+import DevScreen from '../screens/info/DevScreen';
+import HelpScreen from '../screens/info/HelpScreen';
+import ImprintScreen from '../screens/info/ImprintScreen';
+import PdfViewScreen from '../screens/info/PdfViewScreen';
+import PrivacyPolicyScreen from '../screens/info/PrivacyPolicyScreen';
+import TermsAndConditionScreen from '../screens/info/TermsAndConditionScreen';
+import TermsOfUseScreen from '../screens/info/TermsOfUseScreen';
+import WebViewScreen from '../screens/info/WebViewScreen';
 import type { RouteScreen } from './RouteTypes';
 import type { MainRouteName, ModalRouteName } from './RouteSpecs';
 
 export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   HomeScreen,
+  DevScreen,
+  HelpScreen,
+  ContactUsScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
   LoginScreen,
   ForgotPasswordScreen,
+  TermsOfUseScreen,
+  TermsAndConditionScreen,
+  PrivacyPolicyScreen,
+  ImprintScreen,
+  WebViewScreen,
+  PdfViewScreen,
 };
