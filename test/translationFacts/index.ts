@@ -2,6 +2,7 @@
 import { esFacts } from './es';
 import { frFacts } from './fr';
 import { itFacts } from './it';
+import { nlFacts } from './nl';
 import type { TableFacts } from './types';
 
-export const marketTableFacts: readonly TableFacts[] = [esFacts, frFacts, itFacts];
+export const marketTableFacts: readonly TableFacts[] = [esFacts, frFacts, itFacts, nlFacts];
