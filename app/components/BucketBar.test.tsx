@@ -43,6 +43,6 @@ describe('BucketBar', () => {
     );
     fireEvent.press(screen.getByTestId('bucketBarViewOrder'));
     expect(Analytics.trackButtonClick).toHaveBeenCalledWith('show_order');
-    expect(NavigationService.navigate).toHaveBeenCalledWith('CheckoutScreen');
+    expect(NavigationService.navigate).toHaveBeenCalledWith('CheckoutScreen', { title: 'order.yourOrder' });
   });
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { localizeString } from '../i18n';
 import { getEnvParam } from '../services/EnvUtils';
-import { NavigationService } from '../services/NavigationService';
+import { displayCheckout } from '../services/CheckoutFlow';
 import { displayPrice } from '../services/TextUtils';
 import { appSafeAreaFactory, basketFactory } from '../store/StoreFactories';
 import type { AppSafeAreaFactoryProps } from '../store/app/factory';
@@ -14,12 +14,6 @@ import { FontFaces, Theme } from '../theme/Theme';
 import { TrackedButton } from './TrackedButton';
 
 type BucketBarViewProps = Pick<BasketFactoryProps, 'basket'> & Pick<AppSafeAreaFactoryProps, 'appSafeArea'>;
-
-// Checkout is reached through the navigator's guards like any request from outside a screen;
-// the basket is checked again because the press may come after it was emptied.
-function displayCheckout(isActive: boolean) {
-  if (isActive) NavigationService.navigate('CheckoutScreen');
-}
 
 export function BucketBarView({ basket, appSafeArea }: BucketBarViewProps) {
   if (!basket?.isActive) return null;

@@ -16,12 +16,14 @@ import { Loader } from './Loader';
 import { LocationBanner } from './LocationBanner';
 import { MarkupText } from './MarkupText';
 import { OpeningTime } from './OpeningTime';
+import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { PickerInputLayout } from './PickerInputLayout';
 import { ProgressiveImage } from './ProgressiveImage';
 import { Promotion } from './Promotion';
 import { Quantity } from './Quantity';
 import { Radio } from './Radio';
 import { ReCaptchaV3 } from './ReCaptchaV3';
+import { RestaurantLocationBanner } from './RestaurantLocationBanner';
 import { Shimmer } from './Shimmer';
 import { SnackBar } from './SnackBar';
 import { TabNavigator } from './TabNavigator';
@@ -59,6 +61,8 @@ export const Components = Object.freeze({
   LocationBanner,
   OpeningTime,
   Promotion,
+  PaymentTypeSelector,
+  RestaurantLocationBanner,
 });
 
 export type ComponentsType = typeof Components;
@@ -73,6 +77,8 @@ export {
   Loader,
   LocationBanner,
   OpeningTime,
+  PaymentTypeSelector,
+  RestaurantLocationBanner,
   ProgressiveImage,
   Promotion,
   ReCaptchaV3,
@@ -101,6 +107,7 @@ export type { PickerItem } from './PickerItem';
 export type { AssetRef, ProgressiveImageProps } from './ProgressiveImage';
 export type { PromotionProps } from './Promotion';
 export type { ReCaptchaV3Props } from './ReCaptchaV3';
+export type { PaymentTypes, PaymentTypeSelectorProps } from './PaymentTypeSelector';
 export type { TabRoute, TabSceneProps } from './TabNavigator';
 export type { TextInputLayoutHandle, TextInputLayoutProps } from './TextInputLayout';
 export { useCaptchaToken } from './useCaptchaToken';

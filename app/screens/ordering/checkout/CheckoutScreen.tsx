@@ -1,0 +1,98 @@
+// Checkout: the order summary and, over it, the payment sheet with the methods that the feature
+// profile and the device allow. One choice creates one order; later choices are ignored until it
+// has settled.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { HeaderTitle, PaymentTypeSelector, type PaymentTypes } from '../../../components';
+import { localizeString } from '../../../i18n';
+import { PaymentSheetHost } from '../../../platform/payment';
+import { createOrder, getNextScreen, SCREENS, SUMMARY_STEP } from '../../../services/CheckoutFlow';
+import { isAvailable } from '../../../services/FeatureUtils';
+import { ApplePayProvider, GooglePayProvider } from '../../../services/PaymentProviders';
+import type { PaymentType } from '../../../services/PaymentProcessor';
+import { getBasket } from '../../../store/basket';
+import type { RootState } from '../../../store/rootReducer';
+import { SummaryScreen } from './SummaryScreen';
+
+export interface CheckoutScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
+  route: Pick<RouteProp<ParamListBase>, 'params'> & { params?: { title?: string } };
+}
+
+const NO_METHODS: PaymentTypes = { card: false, applePay: false, googlePay: false, cashOnCollection: false, cashOnDelivery: false };
+
+/** The methods on offer: the wallet the device can pay with, then the flags. */
+export async function availablePaymentTypes(os: string = Platform.OS): Promise<PaymentTypes> {
+  const applePay = os === 'ios' ? await ApplePayProvider.canUseApplePay() : false;
+  const googlePay = os === 'android' ? await GooglePayProvider.canUseGooglePay() : false;
+  return {
+    applePay,
+    googlePay,
+    card: isAvailable('payment.judopay.native'),
+    cashOnCollection: isAvailable('payment.cash.collection'),
+    cashOnDelivery: isAvailable('payment.cash.delivery'),
+  };
+}
+
+export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
+  const basket = useSelector((state: RootState) => getBasket(state));
+  const restaurantSlice = useSelector((state: RootState) => state.restaurant);
+  const [paymentTypes, setPaymentTypes] = useState<PaymentTypes>(NO_METHODS);
+  const [paymentSelector, setPaymentSelector] = useState(false);
+  const [ordering, setOrdering] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  const title = route.params?.title;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle title={title ? localizeString(title, {}, 'uppercase') : ''} />,
+      headerRight: () => null,
+    });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    live.current = true;
+    void availablePaymentTypes().then((types) => {
+      if (live.current) setPaymentTypes(types);
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const navigateNext = useCallback(() => {
+    if (getNextScreen(SUMMARY_STEP.key, restaurantSlice) === SCREENS.PAYMENT_SELECTOR) setPaymentSelector(true);
+  }, [restaurantSlice]);
+
+  const paymentSelection = (type: PaymentType) => {
+    if (!paymentSelector || busy.current) return;
+    busy.current = true;
+    setOrdering(true);
+    void createOrder(type, { basket, restaurant: restaurantSlice.current }).finally(() => {
+      busy.current = false;
+      if (live.current) setOrdering(false);
+    });
+  };
+
+  if (!basket.isActive) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <SummaryScreen navigateNext={navigateNext} busy={ordering} />
+      <PaymentTypeSelector
+        visible={paymentSelector}
+        paymentTypes={paymentTypes}
+        orderTotal={String(basket.totalPrice)}
+        paymentSelection={paymentSelection}
+        close={() => setPaymentSelector(false)}
+      />
+      <PaymentSheetHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default CheckoutScreen;
