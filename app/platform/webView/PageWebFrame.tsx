@@ -1,6 +1,7 @@
 // The web build's web view: a sandboxed frame (scripts and forms, no pop-ups, no navigation of the
 // app's own page). Only a page of the app's own origin can be reached from outside a frame, so the
-// script runs there and nowhere else; the page is sent no messages and none are listened to.
+// script runs there and nowhere else. The page is sent no messages; what it posts is taken only
+// when the caller names the page's origin, and only from this frame.
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PageWebViewProps } from './types';
@@ -28,12 +29,23 @@ function runIn(frame: HTMLIFrameElement, script: string): void {
   }
 }
 
-export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, style, testID }: PageWebViewProps) {
+export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, style, testID }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const ended = useRef(false);
-  const callbacks = useRef({ onLoadEnd, onError });
-  callbacks.current = { onLoadEnd, onError };
+  const callbacks = useRef({ onLoadEnd, onError, onMessage });
+  callbacks.current = { onLoadEnd, onError, onMessage };
+
+  useEffect(() => {
+    if (!messageOrigin || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      // Another window or origin (an ad frame, another tab, a page the frame was led to) is not the page.
+      if (event.origin !== messageOrigin || !frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data === 'string') callbacks.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [messageOrigin]);
 
   useEffect(() => {
     // A frame reports no failed load; an offline browser is the failure it can tell.

@@ -16,7 +16,13 @@ function Loading() {
   );
 }
 
-export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, style, testID }: PageWebViewProps) {
+/** "scheme://host[:port]" of a page address, lower case. */
+function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? match[1].toLowerCase() : '';
+}
+
+export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, style, testID }: PageWebViewProps) {
   const view = useRef<WebView>(null);
   const ended = useRef(false);
 
@@ -46,6 +52,10 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, sty
       onLoad={onLoad}
       onLoadEnd={endFirstLoad}
       onError={() => onError?.()}
+      onMessage={(event) => {
+        // The page that posted is known by its address: only the named origin is heard.
+        if (messageOrigin && originOf(event.nativeEvent.url) === messageOrigin.toLowerCase()) onMessage?.(event.nativeEvent.data);
+      }}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -11,6 +11,12 @@ export interface PageWebViewProps {
   onLoadEnd?: () => void;
   /** The page could not be loaded. */
   onError?: () => void;
+  /**
+   * Text messages the page posts, taken only from a page of this origin ("scheme://host[:port]");
+   * without an origin no message is listened to.
+   */
+  onMessage?: (data: string) => void;
+  messageOrigin?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
