@@ -13,6 +13,11 @@ import PrivacyPolicyScreen from '../screens/info/PrivacyPolicyScreen';
 import TermsAndConditionScreen from '../screens/info/TermsAndConditionScreen';
 import TermsOfUseScreen from '../screens/info/TermsOfUseScreen';
 import WebViewScreen from '../screens/info/WebViewScreen';
+import AddBagsScreen from '../screens/ordering/bags/AddBagsScreen';
+import CheckoutScreen from '../screens/ordering/checkout/CheckoutScreen';
+import OrderConfirmationScreen from '../screens/ordering/confirmation/OrderConfirmationScreen';
+import PaymentWebViewScreen from '../screens/ordering/payment/PaymentWebViewScreen';
+import OrderSummaryScreen from '../screens/ordering/summary/OrderSummaryScreen';
 import type { RouteScreen } from './RouteTypes';
 import type { MainRouteName, ModalRouteName } from './RouteSpecs';
 
@@ -21,6 +26,11 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   DevScreen,
   HelpScreen,
   ContactUsScreen,
+  CheckoutScreen,
+  OrderSummaryScreen,
+  OrderConfirmationScreen,
+  PaymentWebViewScreen,
+  AddBagsScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
@@ -32,4 +42,5 @@ export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
   ImprintScreen,
   WebViewScreen,
   PdfViewScreen,
+  AddBagsScreen,
 };

@@ -23,8 +23,8 @@ describe('shake detection', () => {
     const start = jest.fn(() => stop);
     const hub = createShakeHub(start);
     const heard = jest.fn();
-    const first = hub.addListener(heard);
-    const second = hub.addListener(heard);
+    const first = hub.addListener(() => heard('first'));
+    const second = hub.addListener(() => heard('second'));
     expect(start).toHaveBeenCalledTimes(1);
     hub.emit();
     expect(heard).toHaveBeenCalledTimes(2);
