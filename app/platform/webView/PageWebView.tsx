@@ -52,10 +52,15 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onM
       onLoad={onLoad}
       onLoadEnd={endFirstLoad}
       onError={() => onError?.()}
-      onMessage={(event) => {
-        // The page that posted is known by its address: only the named origin is heard.
-        if (messageOrigin && originOf(event.nativeEvent.url) === messageOrigin.toLowerCase()) onMessage?.(event.nativeEvent.data);
-      }}
+      // Without a named origin the page gets no message bridge at all.
+      onMessage={
+        messageOrigin
+          ? (event) => {
+              // The page that posted is known by its address: only the named origin is heard.
+              if (originOf(event.nativeEvent.url) === messageOrigin.toLowerCase()) onMessage?.(event.nativeEvent.data);
+            }
+          : undefined
+      }
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
