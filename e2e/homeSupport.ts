@@ -33,6 +33,13 @@ export async function confirmCountry(page: Page): Promise<void> {
   await expect(title).toHaveCount(0);
 }
 
+/** The DE build shows the terms-of-use consent at its first start, until it is accepted. */
+export async function acceptTermsOfUse(page: Page): Promise<void> {
+  const accept = page.getByTestId('AcceptTermsOfUse');
+  await accept.click();
+  await expect(accept).toHaveCount(0);
+}
+
 /** The browser's stand-in for the app going to the background and coming back. */
 export async function leaveAndReturn(page: Page): Promise<void> {
   for (const state of ['hidden', 'visible']) {

@@ -1,6 +1,6 @@
 // The root screen, the navigator and the side menu in Chromium against devapi.
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { confirmCountry, leaveAndReturn, shownText as text } from './homeSupport';
+import { acceptTermsOfUse, confirmCountry, leaveAndReturn, shownText as text } from './homeSupport';
 import { devLog, openBuild, type BuildName } from './support';
 
 async function waitForLog(request: APIRequestContext, predicate: (log: Awaited<ReturnType<typeof devLog>>) => boolean) {
@@ -84,6 +84,7 @@ test.describe('side menu', () => {
       await openBuild(page, request, build);
       await expect(page.getByTestId('appRoot')).toBeVisible();
       if (build === 'UK') await confirmCountry(page);
+      if (build === 'DE') await acceptTermsOfUse(page);
       await page.getByTestId('Drawer').click();
       await expect(page.getByText(text(build, 'settings.myAccount', true))).toBeVisible();
       for (const key of guestEntries[build]) {

@@ -215,6 +215,11 @@ const testIDs = {
   prepareOrder: 'PrepareOrder',
   tillNumber: 'TillNumber',
   confirmationHome: 'ConfirmationHome',
+  // The info pages: a help entry's id ends in its key ("HelpEntry-faqs").
+  helpEntry: 'HelpEntry',
+  acceptTermsOfUse: 'AcceptTermsOfUse',
+  webViewPage: 'WebViewPage',
+  pdfDocument: 'PdfDocument',
 };
 
 const baseDefault = {

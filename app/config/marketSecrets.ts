@@ -32,7 +32,7 @@ export const CHAIN_DOMAIN = 'tavlo.example';
 
 /** Where the local build finds a market's web site: devapi's small copy of the pages the app shows. */
 export function localSiteUrl(market: MarketCode): string {
-  return `http://127.0.0.1:8082/site/${market.toLowerCase()}`;
+  return `${buildSettings.LOCAL_API_ORIGIN}/site/${market.toLowerCase()}`;
 }
 
 /**

@@ -59,18 +59,18 @@ describe('the help road', () => {
     const { names } = setUp(true);
     expect(screen.getByText('HELP')).toBeTruthy();
     expect(['FAQS', 'CONTACT US', 'PRIVACY', 'CHANGE LOCATION'].map((title) => screen.queryByText(title) !== null)).toEqual([true, true, true, true]);
-    fireEvent.press(screen.getByTestId('help-faqs'));
+    fireEvent.press(screen.getByTestId('HelpEntry-faqs'));
     expect(names()).toEqual(['HomeScreen', 'HelpScreen', 'WebViewScreen']);
     expect(screen.getByText(`web ${EnvUtils.getEnvParam('links.faqs')} 290`)).toBeTruthy();
   });
 
   it('offline, refuses the questions and privacy with the notice and still opens contact', () => {
     const { names, effects } = setUp(false);
-    fireEvent.press(screen.getByTestId('help-faqs'));
-    fireEvent.press(screen.getByTestId('help-privacy'));
+    fireEvent.press(screen.getByTestId('HelpEntry-faqs'));
+    fireEvent.press(screen.getByTestId('HelpEntry-privacy'));
     expect(effects).toEqual(['noInternet', 'noInternet']);
     expect(names()).toEqual(['HomeScreen', 'HelpScreen']);
-    fireEvent.press(screen.getByTestId('help-contactUs'));
+    fireEvent.press(screen.getByTestId('HelpEntry-contactUs'));
     expect(names()).toEqual(['HomeScreen', 'HelpScreen', 'ContactUsScreen']);
     act(() => undefined);
     expect(screen.getByText('CONTACT US')).toBeTruthy();

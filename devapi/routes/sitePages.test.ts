@@ -1,3 +1,4 @@
+import { buildSettings } from '../../app/config/build';
 import { LOCAL_PAGE_LINKS } from '../../app/config/marketSecrets';
 import { marketTable } from '../../app/config/marketTable';
 import { layerConfig } from '../../app/services/EnvUtils';
@@ -19,7 +20,7 @@ describe('site pages and documents', () => {
     expect(html.includes('id="cookie-wrap"')).toBe(banner);
   });
 
-  it.each(['/site/uk/nothing-here', '/site/xx/faqs', '/site/uk/cookieBanner', '/site/uk/__proto__'])(
+  it.each(['/site/uk/nothing-here', '/site/xx/faqs', '/site/uk/headerHeight', '/site/uk/__proto__', '/site/__proto__/faqs'])(
     'answers 404 for %s',
     async (path) => {
       expect((await app.request(path)).status).toBe(404);
@@ -44,7 +45,7 @@ describe('site pages and documents', () => {
       ].filter((address): address is string => typeof address === 'string');
       for (const address of addresses) {
         const url = new URL(address);
-        expect([market, url.host]).toEqual([market, '127.0.0.1:8082']);
+        expect([market, url.origin]).toEqual([market, buildSettings.LOCAL_API_ORIGIN]);
         expect([address, (await app.request(url.pathname)).status]).toEqual([address, 200]);
       }
     }

@@ -11,17 +11,28 @@ export const SITE_PREFIX = '/site';
 interface SitePage {
   title: string;
   paragraphs: string[];
+  /** A picture band above the text, as the real questions page has (the app's extra offset covers it). */
+  heroHeight?: number;
 }
 
-type SiteTable = Record<string, Record<string, SitePage | boolean>>;
+interface Site {
+  /** Height of the site's own header bar: the market's web view offset covers it. */
+  headerHeight: number;
+  cookieBanner?: boolean;
+  pages: Record<string, SitePage>;
+}
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 export function sitePage(market: string, path: string): string | undefined {
-  const site = fixture<SiteTable>('site/pages')[market];
-  const page = site && Object.prototype.hasOwnProperty.call(site, path) ? site[path] : undefined;
-  if (!page || typeof page !== 'object') return undefined;
+  const sites = fixture<Record<string, Site>>('site/pages');
+  const site = Object.prototype.hasOwnProperty.call(sites, market) ? sites[market] : undefined;
+  const page = site && Object.prototype.hasOwnProperty.call(site.pages, path) ? site.pages[path] : undefined;
+  if (!site || !page) return undefined;
+  const hero = page.heroHeight
+    ? `<div style="height:${page.heroHeight}px;background:#e9c46a;display:flex;align-items:center;justify-content:center;font-size:28px">${escape(page.title)}</div>`
+    : '';
   const banner = site.cookieBanner === true
     ? '<div id="cookie-wrap" style="position:fixed;bottom:0;left:0;right:0;padding:16px;background:#222;color:#fff">Cookies help us run this site. <button>OK</button></div>'
     : '';
@@ -29,7 +40,7 @@ export function sitePage(market: string, path: string): string | undefined {
 <html lang="${escape(market)}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(page.title)}</title></head>
 <body style="margin:0;font-family:sans-serif">
-<header style="height:52px;background:#5b1a10;color:#fff;display:flex;align-items:center;padding:0 16px;font-weight:bold">TAVLO</header>
+<header style="height:${site.headerHeight}px;background:#5b1a10;color:#fff;display:flex;align-items:center;padding:0 16px;font-weight:bold">TAVLO</header>${hero}
 <main data-page="${escape(path || 'home')}" style="padding:16px"><h1>${escape(page.title)}</h1>
 ${page.paragraphs.map((text) => `<p>${escape(text)}</p>`).join('\n')}
 </main>${banner}</body></html>`;

@@ -21,14 +21,13 @@ export function ContactUsScreen({ navigation, route }: ContactUsScreenProps) {
   useTitleHeader(navigation, route.params?.title ?? '');
 
   return (
-    <ScrollView style={styles.page} testID="contactUsScreen">
+    <ScrollView style={styles.page}>
       <Image source={Images.help.contactUs} style={styles.image} resizeMode="cover" />
       <View style={styles.body}>
         <Text style={styles.title}>{localizeString('contactUs.title', {}, 'uppercase')}</Text>
         <Text style={styles.text}>{localizeString('contactUs.intro')}</Text>
         <TrackedButton
           style={styles.button}
-          testID="contactUsButton"
           onPress={() => void openContactLink(getEnvParam<unknown>('links.contactUs'))}
         >
           <Text style={styles.buttonText}>{localizeString('contactUs.externalButtonText', {}, 'uppercase')}</Text>

@@ -43,10 +43,10 @@ export function HelpScreen({ navigation, route }: HelpScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.page} testID="helpScreen">
+    <ScrollView style={styles.page}>
       {items.map((item) => (
         <View key={item.key}>
-          <TrackedButton style={GlobalStyles.paddingDefault} testID={`help-${item.key}`} onPress={() => onPress(item)}>
+          <TrackedButton style={GlobalStyles.paddingDefault} testID={`${getEnvParam<string>('testIDs.helpEntry')}-${item.key}`} onPress={() => onPress(item)}>
             <View style={styles.titleLine}>
               <Text style={[GlobalStyles.h2, styles.title]}>{upper(item.title)}</Text>
               <FontAwesome name="angle-right" size={26} color={Theme.colors.black} />

@@ -19,7 +19,7 @@ export function ImprintScreen({ navigation, route }: ImprintScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <ScrollView contentContainerStyle={styles.content} testID="imprintScreen">
+      <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{texts.title}</Text>
         <MarkupText html={texts.html} tagsStyles={tagsStyles} />
       </ScrollView>

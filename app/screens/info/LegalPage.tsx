@@ -9,7 +9,6 @@ export interface LegalPageProps {
   onLink: (href: string) => void;
   /** The privacy page also styles headings and lists. */
   withHeadings?: boolean;
-  testID?: string;
 }
 
 const black = Theme.colors.black;
@@ -21,9 +20,9 @@ const textStyles = {
 };
 const headingStyles = { ...textStyles, h2: { fontFamily: FontFaces.bold }, ul: { lineHeight: 20 } };
 
-export function LegalPage({ html, onLink, withHeadings, testID }: LegalPageProps) {
+export function LegalPage({ html, onLink, withHeadings }: LegalPageProps) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <MarkupText html={html} tagsStyles={withHeadings ? headingStyles : textStyles} onLinkPress={onLink} />
     </ScrollView>
   );

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PdfDocumentView } from '../../platform/pdfView';
+import { getEnvParam } from '../../services/EnvUtils';
 import { viewerAddress } from '../../services/WebPageRules';
 import { Theme } from '../../theme/Theme';
 import { useCloseHeader } from './useCloseHeader';
@@ -20,7 +21,7 @@ export function PdfViewScreen({ navigation, route }: PdfViewScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <PdfDocumentView uri={uri} testID="pdfDocument" style={styles.page} />
+      <PdfDocumentView uri={uri} testID={getEnvParam<string>('testIDs.pdfDocument')} style={styles.page} />
     </SafeAreaView>
   );
 }

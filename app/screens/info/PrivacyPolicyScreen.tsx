@@ -19,7 +19,7 @@ export function PrivacyPolicyScreen({ navigation, route }: PrivacyPolicyScreenPr
     if (target) navigation.navigate(target.routeName, target.params);
   };
 
-  return <LegalPage html={html} onLink={onLink} withHeadings testID="privacyPolicyScreen" />;
+  return <LegalPage html={html} onLink={onLink} withHeadings />;
 }
 
 export default PrivacyPolicyScreen;

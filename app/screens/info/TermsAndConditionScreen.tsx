@@ -19,7 +19,7 @@ export function TermsAndConditionScreen({ navigation, route }: TermsAndCondition
     if (target) navigation.navigate(target.routeName, target.params);
   };
 
-  return <LegalPage html={html} onLink={onLink} testID="termsAndConditionScreen" />;
+  return <LegalPage html={html} onLink={onLink} />;
 }
 
 export default TermsAndConditionScreen;

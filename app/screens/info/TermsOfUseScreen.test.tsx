@@ -30,7 +30,7 @@ describe('TermsOfUseScreen', () => {
   it('stores the consent from its button, closes, and is not due at the next start', async () => {
     await expect(PreferencesUtils.shouldShowTermsOfUsePopup()).resolves.toBe(true);
     const { navigation } = open();
-    fireEvent.press(screen.getByTestId('termsOfUseAccept'));
+    fireEvent.press(screen.getByTestId('AcceptTermsOfUse'));
     await flush();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await expect(KeyValueStore.getItem('termsofUsePopUpShow')).resolves.toBe('true');

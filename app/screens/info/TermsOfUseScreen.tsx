@@ -6,6 +6,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MarkupText } from '../../components/MarkupText';
 import { TrackedButton } from '../../components/TrackedButton';
 import { localizeString } from '../../i18n';
+import { getEnvParam } from '../../services/EnvUtils';
 import { PreferencesUtils } from '../../services/PreferencesUtils';
 import { FontFaces, Theme } from '../../theme/Theme';
 import { consentLinkTarget, consentText } from './LegalTexts';
@@ -40,11 +41,11 @@ export function TermsOfUseScreen({ navigation }: TermsOfUseScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="termsOfUseScreen">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={styles.header}>{texts.header}</Text>
       <MarkupText html={texts.html} tagsStyles={tagsStyles} baseStyle={styles.base} onLinkPress={onLink} />
       <View style={styles.buttonSpace}>
-        <TrackedButton style={styles.button} testID="termsOfUseAccept" onPress={accept}>
+        <TrackedButton style={styles.button} testID={getEnvParam<string>('testIDs.acceptTermsOfUse')} onPress={accept}>
           <Text style={styles.buttonText}>{texts.button}</Text>
         </TrackedButton>
       </View>

@@ -43,7 +43,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   return (
     <View style={styles.page}>
       <PageWebView
-        testID="webViewPage"
+        testID={getEnvParam<string>('testIDs.webViewPage')}
         uri={page.uri}
         scriptFor={scriptForPage}
         allowLoad={allowLoad}

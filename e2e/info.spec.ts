@@ -1,0 +1,70 @@
+// Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
+import { expect, test, type Page } from '@playwright/test';
+import { acceptTermsOfUse, confirmCountry, keepScreenshot, shownText as text } from './homeSupport';
+import { openBuild, type BuildName } from './support';
+
+async function openMenuEntry(page: Page, build: BuildName, key: string) {
+  await page.getByTestId('Drawer').click();
+  await page.getByText(text(build, key, true), { exact: true }).click();
+  // The drawer slides out to the right; pictures are taken once it is out of sight.
+  const heading = page.getByText(text(build, 'settings.myAccount', true), { exact: true });
+  const width = page.viewportSize()?.width ?? 0;
+  await expect.poll(async () => ((await heading.boundingBox())?.x ?? width) >= width).toBe(true);
+}
+
+const frame = (page: Page) => page.frameLocator('[data-testid="WebViewPage"]');
+
+test.describe('info pages', () => {
+  test('UK: side menu → help → the questions page in the web view, moved under the header, closed again', async ({ page, request }, testInfo) => {
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    await openMenuEntry(page, 'UK', 'signedInMenu.help');
+    for (const key of ['helpMenu.faqs', 'helpMenu.contactUs', 'helpMenu.privacy', 'helpMenu.changeLocation']) {
+      await expect(page.getByText(text('UK', key, true), { exact: true })).toBeVisible();
+    }
+    await keepScreenshot(page, testInfo, 'help-UK');
+
+    await page.getByTestId('HelpEntry-faqs').click();
+    await expect(frame(page).getByRole('heading', { name: 'Frequently asked questions' })).toBeVisible();
+    // 52 for the site's header plus 290 for the questions page, as numbers.
+    await expect
+      .poll(() => page.getByTestId('WebViewPage').evaluate((element) => getComputedStyle(element.parentElement!).marginTop))
+      .toBe('-342px');
+    await keepScreenshot(page, testInfo, 'faqs-UK');
+
+    await page.getByTestId('CloseModal').click();
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    await expect(page.getByTestId('HelpEntry-faqs')).toBeVisible();
+
+    await page.getByTestId('HelpEntry-contactUs').click();
+    await expect(page.getByText(text('UK', 'contactUs.title', true))).toBeVisible();
+    await keepScreenshot(page, testInfo, 'contact-UK');
+  });
+
+  test('DE: the consent page at the first start, accepted once, is not shown again', async ({ page, request }, testInfo) => {
+    await openBuild(page, request, 'DE');
+    const accept = page.getByTestId('AcceptTermsOfUse');
+    await expect(accept).toBeVisible();
+    await expect(page.getByText(text('DE', 'termsOfUse.headerTitle', true))).toBeVisible();
+    await keepScreenshot(page, testInfo, 'consent-DE');
+    await acceptTermsOfUse(page);
+    await page.reload();
+    await expect(page.getByTestId('Drawer')).toBeVisible();
+    await expect(accept).toHaveCount(0);
+  });
+
+  test('DE: side menu → imprint shows the imprint; the terms link opens the site page with its cookie banner hidden', async ({ page, request }, testInfo) => {
+    await openBuild(page, request, 'DE');
+    await acceptTermsOfUse(page);
+    await openMenuEntry(page, 'DE', 'signedOutMenu.imprint');
+    await expect(page.getByText(text('DE', 'imprint.title'), { exact: true })).toBeVisible();
+    await keepScreenshot(page, testInfo, 'imprint-DE');
+    await page.getByTestId('CloseModal').click();
+
+    await openMenuEntry(page, 'DE', 'settings.termConditions');
+    await expect(frame(page).getByRole('heading', { name: 'Allgemeine Geschäftsbedingungen' })).toBeVisible();
+    // The market's built-in script runs in its own site's page and hides the banner.
+    await expect(frame(page).locator('#cookie-wrap')).toBeHidden();
+    await keepScreenshot(page, testInfo, 'terms-DE');
+  });
+});
