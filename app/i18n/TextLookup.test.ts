@@ -119,7 +119,9 @@ describe('the market table only', () => {
   it('a DE build looks up under "de" and never falls back to English', () => {
     const german = createTextLookup('DE', memoryStore());
     expect(german.locale).toBe('de');
-    expect(german.localizeString('login.signin')).toBe('login.signin');
+    expect(german.localizeString('login.signin')).toBe('Anmelden');
+    // The English table holds this one; the German table does not.
+    expect(german.localizeString('redeemStamps.navbarTitle')).toBe('redeemStamps.navbarTitle');
   });
 });
 

@@ -54,7 +54,7 @@ describe('RedeemRewardItem (club)', () => {
   it('shows a future start where the market shows start dates', () => {
     jest.mocked(isAvailable).mockImplementation((flag) => flag === 'loyaltySettings.showRewardsStartDate');
     render(<RedeemRewardItem item={reward({ startdate__c: '01/01/60' })} rewardItem={LEVEL} />);
-    expect(screen.getByText('rewardsDetails.startDate')).toBeTruthy();
+    expect(screen.getByText('Starts 01/01/60')).toBeTruthy();
   });
 });
 
