@@ -67,18 +67,45 @@ export function setting(env: Env, name: string): string {
   return value !== undefined && value !== '' ? value : (defaults[name] ?? '');
 }
 
-function authFor(env: Env, prefix: string): AuthCredentials {
+type Read = (name: string) => string;
+
+function authFor(read: Read, prefix: string): AuthCredentials {
   return {
-    salt: setting(env, `${prefix}_AUTH_SALT`),
-    secret: setting(env, `${prefix}_AUTH_SECRET`),
-    clientId: setting(env, 'AUTH_CLIENT_ID'),
-    userId: setting(env, `${prefix}_AUTH_USER_ID`),
+    salt: read(`${prefix}_AUTH_SALT`),
+    secret: read(`${prefix}_AUTH_SECRET`),
+    clientId: read('AUTH_CLIENT_ID'),
+    userId: read(`${prefix}_AUTH_USER_ID`),
   };
 }
 
 /** The app-token credentials that a market and environment sign with. */
 export function authCredentials(env: Env, market: MarketCode, appBuild: AppBuild): AuthCredentials {
-  return market === 'DE' && appBuild === 'prod' ? authFor(env, 'DE_PROD') : authFor(env, market);
+  const read: Read = (name) => setting(env, name);
+  return market === 'DE' && appBuild === 'prod' ? authFor(read, 'DE_PROD') : authFor(read, market);
+}
+
+/** Environments that talk to the chain's servers: they never fall back to the development values. */
+const DEVELOPMENT_BUILDS: readonly AppBuild[] = ['localhost', 'default'];
+
+/**
+ * A reader of credentials. A release build that lacks one fails, naming every missing setting,
+ * rather than shipping with the development values.
+ */
+function credentialReader(env: Env, appBuild: AppBuild) {
+  const missing: string[] = [];
+  const release = !DEVELOPMENT_BUILDS.includes(appBuild);
+  const read: Read = (name) => {
+    const value = env[name];
+    if (value !== undefined && value !== '') return value;
+    if (release && !missing.includes(name)) missing.push(name);
+    return defaults[name] ?? '';
+  };
+  const check = () => {
+    if (missing.length > 0) {
+      throw new Error(`The ${appBuild} build needs these build settings in its environment: ${missing.join(', ')}`);
+    }
+  };
+  return { read, check };
 }
 
 /** Production environments charge real cards; every other one pays in the payment service's sandbox. */
@@ -104,8 +131,11 @@ export function readBuildExtra(env: Env): BuildExtra {
   const MARKET_CODE = pick(setting(env, 'MARKET_CODE'), MARKET_CODES, 'MARKET_CODE');
   const APP_BUILD = pick(setting(env, 'APP_BUILD'), APP_BUILDS, 'APP_BUILD');
   const APP_FEATURES = pick(setting(env, 'APP_FEATURES'), FEATURE_PROFILE_NAMES, 'APP_FEATURES');
-  const authByBuild: MarketCredentials['authByBuild'] = MARKET_CODE === 'DE' ? { prod: authFor(env, 'DE_PROD') } : {};
-  return {
+  const { read, check } = credentialReader(env, APP_BUILD);
+  // The German production credentials are required only of the environment that signs with them.
+  const readDeProd: Read = APP_BUILD === 'prod' ? read : (name) => setting(env, name);
+  const authByBuild: MarketCredentials['authByBuild'] = MARKET_CODE === 'DE' ? { prod: authFor(readDeProd, 'DE_PROD') } : {};
+  const extra: BuildExtra = {
     build: {
       MARKET_CODE,
       APP_BUILD,
@@ -116,33 +146,37 @@ export function readBuildExtra(env: Env): BuildExtra {
       PAYMENT_SANDBOX: paymentSandbox(APP_BUILD),
     },
     secrets: {
-      API_KEY: setting(env, 'API_KEY'),
-      STORAGE_PASSPHRASE: setting(env, 'STORAGE_PASSPHRASE'),
-      RECAPTCHA_SITE_KEY: setting(env, 'RECAPTCHA_SITE_KEY'),
-      JUDOPAY_TOKEN: setting(env, 'JUDOPAY_TOKEN'),
-      JUDOPAY_SECRET: setting(env, 'JUDOPAY_SECRET'),
-      JUDOPAY_COUNTRY_ID: setting(env, 'JUDOPAY_COUNTRY_ID'),
-      WALLET_MERCHANT_ID: setting(env, 'WALLET_MERCHANT_ID'),
-      FACEBOOK_APP_ID: setting(env, 'FACEBOOK_APP_ID'),
+      API_KEY: read('API_KEY'),
+      STORAGE_PASSPHRASE: read('STORAGE_PASSPHRASE'),
+      RECAPTCHA_SITE_KEY: read('RECAPTCHA_SITE_KEY'),
+      JUDOPAY_TOKEN: read('JUDOPAY_TOKEN'),
+      JUDOPAY_SECRET: read('JUDOPAY_SECRET'),
+      JUDOPAY_COUNTRY_ID: read('JUDOPAY_COUNTRY_ID'),
+      WALLET_MERCHANT_ID: read('WALLET_MERCHANT_ID'),
+      FACEBOOK_APP_ID: read('FACEBOOK_APP_ID'),
     },
     credentials: {
-      auth: authFor(env, MARKET_CODE),
+      auth: authFor(read, MARKET_CODE),
       authByBuild,
       adjust: {
-        iosToken: MARKET_CODE === 'UK' ? setting(env, 'UK_ADJUST_IOS_TOKEN') : '',
-        androidToken: MARKET_CODE === 'UK' ? setting(env, 'UK_ADJUST_ANDROID_TOKEN') : '',
+        iosToken: MARKET_CODE === 'UK' ? read('UK_ADJUST_IOS_TOKEN') : '',
+        androidToken: MARKET_CODE === 'UK' ? read('UK_ADJUST_ANDROID_TOKEN') : '',
       },
       appsFlyer: {
-        devKey: MARKET_CODE === 'IT' ? setting(env, 'IT_APPSFLYER_DEV_KEY') : '',
-        appId: MARKET_CODE === 'IT' ? setting(env, 'IT_APPSFLYER_APP_ID') : '',
+        devKey: MARKET_CODE === 'IT' ? read('IT_APPSFLYER_DEV_KEY') : '',
+        appId: MARKET_CODE === 'IT' ? read('IT_APPSFLYER_APP_ID') : '',
       },
       marketingCloud: {
-        appId: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_APP_ID') : '',
-        accessToken: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_ACCESS_TOKEN') : '',
-        projectNumber: MARKET_CODE === 'UK' ? setting(env, 'UK_MARKETING_CLOUD_PROJECT_NUMBER') : '',
+        appId: MARKET_CODE === 'UK' ? read('UK_MARKETING_CLOUD_APP_ID') : '',
+        accessToken: MARKET_CODE === 'UK' ? read('UK_MARKETING_CLOUD_ACCESS_TOKEN') : '',
+        projectNumber: MARKET_CODE === 'UK' ? read('UK_MARKETING_CLOUD_PROJECT_NUMBER') : '',
       },
     },
   };
+  // The native Facebook set-up reads its client token itself; a release build needs it all the same.
+  read('FACEBOOK_CLIENT_TOKEN');
+  check();
+  return extra;
 }
 
 // Expo evaluates this file at build time; the environment of that process

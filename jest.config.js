@@ -57,7 +57,7 @@ module.exports = {
       cacheDirectory,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
-      testMatch: ['<rootDir>/{app,test}/**/*.contract.test.ts', '<rootDir>/devapi/**/*.test.ts'],
+      testMatch: ['<rootDir>/{app,test}/**/*.contract.test.ts', '<rootDir>/{devapi,scripts}/**/*.test.ts'],
       moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
       testEnvironment: 'node',
     },

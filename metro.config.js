@@ -1,10 +1,18 @@
 // Metro's cache lives inside the checkout: the default (the system's temp folder) is shared by every
 // checkout on the machine, so one checkout's `--clear` or half-written cache could reach another's build.
+// The build settings are inlined into the bundle, so they are part of the cache key: a cached module
+// of one market, environment or profile is never reused for another, and no build needs `--clear`.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// A digest, so that the credentials among the settings are not written into the cache in the clear.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra)).digest('hex').slice(0, 16);
 
 module.exports = config;

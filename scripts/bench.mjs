@@ -22,7 +22,7 @@ function bundleSizes(webDir) {
   const gzipped = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   add('bundle', 'web bundle (raw)', raw / 1024, 'KiB');
   add('bundle', 'web bundle (gzip)', gzipped / 1024, 'KiB');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/bench-android', '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/bench-android'], {
     env: EXPORT_ENV,
     label: 'android bundle',
   });

@@ -1,11 +1,12 @@
 // Shared steps of the start, test and bench commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const DEVAPI_URL = 'http://127.0.0.1:8082/';
+export const DEFAULT_DEVAPI_PORT = 8082;
+export const DEVAPI_URL = `http://127.0.0.1:${DEFAULT_DEVAPI_PORT}/`;
 
 /** Runs a command in the project folder, streaming its output; throws when it fails. */
 export function run(command, args, { env = {}, label } = {}) {
@@ -58,25 +59,76 @@ export function ensureChromium() {
 
 export const EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** Each market's own feature profile, taken when only the market is chosen. */
+export const MARKET_PROFILES = { UK: 'uk-cc', ES: 'es-coupon', FR: 'fr-loyalty', DE: 'de-coupon', IT: 'it-loyalty', NL: 'nl-coupon' };
+
 export function buildOf(env = process.env) {
+  const MARKET_CODE = env.MARKET_CODE || 'UK';
   return {
-    MARKET_CODE: env.MARKET_CODE || 'UK',
+    MARKET_CODE,
     APP_BUILD: env.APP_BUILD || 'localhost',
-    APP_FEATURES: env.APP_FEATURES || 'uk-cc',
+    APP_FEATURES: env.APP_FEATURES || MARKET_PROFILES[MARKET_CODE] || 'uk-cc',
   };
 }
 
 export const webDirOf = (build) => join('dist', 'web', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`);
 
-/** Exports the web build of one market, environment and profile; returns its folder. */
-export function exportWeb({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv = {}, outDir = webDirOf({ MARKET_CODE, APP_BUILD, APP_FEATURES })) {
+function webExportCommand({ MARKET_CODE, APP_BUILD, APP_FEATURES }, extraEnv, outDir) {
   const build = { MARKET_CODE, APP_BUILD, APP_FEATURES };
-  // Metro caches transformed modules; the build settings are inlined, so each build starts clean.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...EXPORT_ENV, ...extraEnv, ...build },
-    label: `web export ${build.MARKET_CODE} ${build.APP_FEATURES} ${build.APP_BUILD}`,
-  });
+  return {
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    options: { env: { ...EXPORT_ENV, ...extraEnv, ...build }, label: `web export ${MARKET_CODE} ${APP_FEATURES} ${APP_BUILD}` },
+  };
+}
+
+/** Exports the web build of one market, environment and profile; returns its folder. */
+export function exportWeb(build, extraEnv = {}, outDir = webDirOf(build)) {
+  const { args, options } = webExportCommand(build, extraEnv, outDir);
+  run('npx', args, options);
   return outDir;
+}
+
+/** Runs a command without waiting on it; resolves when it succeeds, rejects when it fails. Output is kept and shown once. */
+export function runAsync(command, args, { env = {}, label } = {}) {
+  const title = label ?? [command, ...args].join(' ');
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (code, signal) => {
+      console.log(`\n▶ ${title}\n${output.trimEnd()}`);
+      if (code === 0) {
+        console.log(`✔ ${title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+        resolve();
+      } else reject(new Error(`${title} failed (exit ${code ?? signal})`));
+    });
+  });
+}
+
+/** Exports several web builds at the same time (each checks it was built for its own market). */
+export async function exportWebTogether(builds, extraEnv, outDirOf) {
+  await Promise.all(
+    builds.map((build) => {
+      const { args, options } = webExportCommand(build, extraEnv, outDirOf(build));
+      return runAsync('npx', args, options);
+    }),
+  );
+  for (const build of builds) assertBuiltFor(outDirOf(build), build.MARKET_CODE);
+}
+
+/** Throws unless every market code that the export's JavaScript carries is the given one. */
+export function assertBuiltFor(outDir, market) {
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const found = new Set();
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    for (const match of readFileSync(join(jsDir, file), 'utf8').matchAll(/\\?"MARKET_CODE\\?":\\?"([A-Z]{2})/g)) found.add(match[1]);
+  }
+  if (found.size !== 1 || !found.has(market)) {
+    throw new Error(`${outDir} should be the ${market} build; its bundle carries ${[...found].join(', ') || 'no market'}`);
+  }
+  console.log(`✔ ${outDir} is built for ${market}`);
 }
 
 /** Starts devapi serving the given web exports; resolves once it answers. */

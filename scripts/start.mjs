@@ -1,17 +1,25 @@
 // `npm start`: install what is missing, export the web build for the chosen
-// market/environment/profile, and serve it with devapi at http://127.0.0.1:8082/.
-import { buildOf, DEVAPI_URL, ensureDependencies, exportWeb, startDevApi, stopDevApi } from './lib.mjs';
+// market/environment/profile, and serve it with devapi at http://127.0.0.1:8082/
+// (DEVAPI_PORT chooses another port).
+import { DEFAULT_DEVAPI_PORT, buildOf, ensureDependencies, exportWeb, startDevApi, stopDevApi } from './lib.mjs';
+
+// devapi runs in a process group of its own: whatever stops us (a terminal closing, a service
+// manager, Ctrl+C) stops it too, and we leave only once it has let go of its port.
+let devapi;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => (devapi ? stopDevApi(devapi) : process.exit(1)));
+}
 
 try {
   ensureDependencies();
   const build = buildOf();
-  const dir = exportWeb(build);
-  const devapi = await startDevApi({ [build.MARKET_CODE]: dir });
-  console.log(`\nTavlo ${build.MARKET_CODE} (${build.APP_FEATURES}, ${build.APP_BUILD}) is served at ${DEVAPI_URL}`);
+  const port = Number(process.env.DEVAPI_PORT || DEFAULT_DEVAPI_PORT);
+  const url = `http://127.0.0.1:${port}/`;
+  console.log(`Building Tavlo for market ${build.MARKET_CODE}, profile ${build.APP_FEATURES}, environment ${build.APP_BUILD}`);
+  const dir = exportWeb(build, { LOCAL_API_ORIGIN: url.slice(0, -1) });
+  devapi = await startDevApi({ [build.MARKET_CODE]: dir }, { url });
+  console.log(`\nTavlo ${build.MARKET_CODE} (${build.APP_FEATURES}, ${build.APP_BUILD}) is served at ${url}`);
   console.log('Press Ctrl+C to stop.');
-  const stop = () => stopDevApi(devapi);
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
   devapi.on('exit', (code) => process.exit(code ?? 0));
 } catch (error) {
   console.error(`\n✖ ${error.message}`);

@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { E2E_BUILDS, e2eWebDir, testOrigin } from '../e2e/builds.mjs';
-import { EXPORT_ENV, ensureChromium, ensureDependencies, exportWeb, root, run } from './lib.mjs';
+import { EXPORT_ENV, ensureChromium, ensureDependencies, exportWebTogether, root, run } from './lib.mjs';
 
 const results = join(root, 'dist', 'reports');
 const jestJson = join(results, 'jest.json');
@@ -37,11 +37,12 @@ try {
   run('npx', ['eslint', '.', '--max-warnings', '0'], { label: 'lint' });
   mkdirSync(results, { recursive: true });
   run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], { label: 'jest' });
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native', '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'], {
     env: EXPORT_ENV,
     label: 'native bundles (android, ios)',
   });
-  for (const build of E2E_BUILDS) exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, e2eWebDir(build));
+  // At the same time, on purpose: each bundle must still come out as its own market's build.
+  await exportWebTogether(E2E_BUILDS, { LOCAL_API_ORIGIN: testOrigin() }, e2eWebDir);
   run('npx', ['playwright', 'test'], {
     env: { CHROMIUM_PATH: chromium },
     label: 'browser suite (Chromium)',

@@ -1,4 +1,5 @@
 import { readBuildExtra } from '../../app.config';
+import developmentSettings from './developmentSettings.json';
 import { buildSecrets, buildSettings, marketCredentials } from './build';
 
 describe('build settings', () => {
@@ -16,7 +17,8 @@ describe('build settings', () => {
     ['DE', 'localhost', 'DE_AUTH_SALT'],
     ['UK', 'prod', 'UK_AUTH_SALT'],
   ])('a %s %s build carries only its own market credentials (%s)', (market, appBuild, saltName) => {
-    const env = { MARKET_CODE: market, APP_BUILD: appBuild, [saltName]: 'S'.repeat(20) };
+    // A release build needs every credential in its environment; the development values stand in for them.
+    const env = { ...developmentSettings, MARKET_CODE: market, APP_BUILD: appBuild, [saltName]: 'S'.repeat(20) };
     const extra = readBuildExtra(env);
     const signing = appBuild === 'prod' && market === 'DE' ? extra.credentials.authByBuild.prod : extra.credentials.auth;
     expect(signing?.salt).toBe('S'.repeat(20));
@@ -27,6 +29,23 @@ describe('build settings', () => {
     expect(() => readBuildExtra({ MARKET_CODE: 'US' })).toThrow(/MARKET_CODE/);
     expect(() => readBuildExtra({ APP_BUILD: 'staging' })).toThrow(/APP_BUILD/);
     expect(() => readBuildExtra({ APP_FEATURES: 'xx' })).toThrow(/APP_FEATURES/);
+  });
+
+  it('fails a release build that lacks a credential, naming each missing setting', () => {
+    const release = { MARKET_CODE: 'UK', APP_BUILD: 'prod', API_KEY: 'k'.repeat(29) };
+    expect(() => readBuildExtra(release)).toThrow(/STORAGE_PASSPHRASE.*UK_AUTH_SALT.*FACEBOOK_CLIENT_TOKEN/);
+    expect(() => readBuildExtra(release)).not.toThrow(/API_KEY|IT_APPSFLYER|DE_PROD/);
+    // Development environments keep their development values.
+    expect(() => readBuildExtra({ MARKET_CODE: 'UK', APP_BUILD: 'localhost' })).not.toThrow();
+    expect(() => readBuildExtra({ MARKET_CODE: 'DE', APP_BUILD: 'default' })).not.toThrow();
+  });
+
+  it('builds a release whose environment holds every credential of its market', () => {
+    const names = Object.keys(developmentSettings).filter((name) => !/^(MARKET_CODE|APP_BUILD|APP_FEATURES|RUNNING_IN_TEST|RESTAURANT_OPEN)$/.test(name));
+    const env = Object.fromEntries(names.map((name) => [name, `release-${name}`]));
+    const extra = readBuildExtra({ ...env, MARKET_CODE: 'DE', APP_BUILD: 'prod' });
+    expect(extra.credentials.authByBuild.prod?.salt).toBe('release-DE_PROD_AUTH_SALT');
+    expect(extra.secrets.API_KEY).toBe('release-API_KEY');
   });
 
   it.each([
