@@ -47,6 +47,17 @@ test.describe('info pages', () => {
     await expect(accept).toBeVisible();
     await expect(page.getByText(text('DE', 'termsOfUse.headerTitle', true))).toBeVisible();
     await keepScreenshot(page, testInfo, 'consent-DE');
+
+    // The terms link opens the in-app terms; the privacy link, whose address the market lacks, the in-app privacy page.
+    await page.getByText('Allgemeinen Geschäftsbedingungen', { exact: true }).first().click();
+    await expect(page.getByText(text('DE', 'termsOfUse.termsAndConditionPageTitle', true), { exact: true })).toBeVisible();
+    await keepScreenshot(page, testInfo, 'terms-page-DE');
+    await page.getByTestId('CloseModal').click();
+    await page.getByText('Datenschutzerklärung App', { exact: true }).click();
+    await expect(page.getByText(text('DE', 'termsOfUse.privacyPolicyPageTitle', true), { exact: true })).toBeVisible();
+    await keepScreenshot(page, testInfo, 'privacy-page-DE');
+    await page.getByTestId('CloseModal').click();
+
     await acceptTermsOfUse(page);
     await page.reload();
     await expect(page.getByTestId('Drawer')).toBeVisible();

@@ -58,7 +58,7 @@ const tagsStyles = {
   p: { fontFamily: FontFaces.regular, lineHeight: 20, color: white, textAlign: 'center' as const },
   b: { fontFamily: FontFaces.bold },
   strong: { fontFamily: FontFaces.bold },
-  a: { color: white, fontWeight: 'normal' as const },
+  a: { color: white, fontWeight: 'normal' as const, textDecorationLine: 'underline' as const, textDecorationColor: white },
 };
 
 const styles = StyleSheet.create({
