@@ -1,5 +1,9 @@
 // The registration form's rules: which fields a market shows and in what order, the tests of
 // the create-account press in their order, the request body, and the loyalty card number.
+import { KeyValueStore } from '../platform/storage';
+import { Analytics } from '../services/Analytics';
+import { AuthUtils, type SessionResponse } from '../services/AuthUtils';
+import { toLocalIsoSeconds } from '../services/CacheUtils';
 import { getEnvParam } from '../services/EnvUtils';
 import { isAvailable } from '../services/FeatureUtils';
 import { isValidEmail, isValidMobile, isValidName, isValidPassword } from '../services/TextUtils';
@@ -223,4 +227,16 @@ export const ACCOUNT_EXISTS_MESSAGE = 'signUp.registrationFailedMessage';
 
 export function normaliseCardNumber(text: string): string {
   return text.charAt(8) === '-' ? text : `${text.slice(0, 8)}-${text.slice(8)}`;
+}
+
+/**
+ * Keeps the new member's session: the record first, then the tokens with the registration
+ * notice; the activation mail's time is noted at once, so that the verify-e-mail alert tells the
+ * member to look for it. `onStored` runs once the tokens are stored.
+ */
+export function keepRegisteredSession(answer: SessionResponse, method: 'email' | 'facebook', onStored: () => void, now: Date = new Date()): void {
+  if (answer.user) AuthUtils.setUserDetails(answer.user);
+  AuthUtils.setUserAuth(answer, onStored, true);
+  KeyValueStore.setItem(getEnvParam<string>('constants.lastEmailRequest'), toLocalIsoSeconds(now)).catch(() => undefined);
+  Analytics.trackEvent(getEnvParam<string>('accountEvents.signUp'), { method: getEnvParam<string>(`loginMethods.${method}`) });
 }

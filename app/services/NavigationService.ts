@@ -24,6 +24,8 @@ export interface FacebookSignUpDetails {
   lastName?: string;
   /** The Facebook user id. */
   id?: string;
+  /** The Facebook access token: the server takes the identity from it, not from the id. */
+  accessToken?: string;
 }
 
 export interface RegisterRouteParams {

@@ -32,7 +32,13 @@ describe('the Facebook road', () => {
       profile: { id: 'fb-1001', email: 'ada.whitfield@example.com', first_name: 'Ada', last_name: 'Whitfield' },
     });
     if (outcome.kind === 'profile') {
-      expect(signUpDetails(outcome.profile)).toEqual({ email: 'ada.whitfield@example.com', firstName: 'Ada', lastName: 'Whitfield', id: 'fb-1001' });
+      expect(signUpDetails(outcome.profile, outcome.accessToken)).toEqual({
+        email: 'ada.whitfield@example.com',
+        firstName: 'Ada',
+        lastName: 'Whitfield',
+        id: 'fb-1001',
+        accessToken: 'fb-token',
+      });
     }
   });
 

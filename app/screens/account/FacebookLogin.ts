@@ -51,7 +51,7 @@ export async function runFacebookLogin(facebook: FacebookSignIn, isConnected: ()
   return { kind: 'profile', profile: profile as VerifiedFacebookProfile, accessToken };
 }
 
-/** The identity that registration takes over when it has no account yet. */
-export function signUpDetails(profile: VerifiedFacebookProfile): FacebookSignUpDetails {
-  return { email: profile.email, firstName: profile.first_name, lastName: profile.last_name, id: profile.id };
+/** The identity that registration takes over when it has no account yet, with the token that proves it. */
+export function signUpDetails(profile: VerifiedFacebookProfile, accessToken: string): FacebookSignUpDetails {
+  return { email: profile.email, firstName: profile.first_name, lastName: profile.last_name, id: profile.id, accessToken };
 }

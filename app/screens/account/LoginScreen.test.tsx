@@ -214,7 +214,7 @@ describe('LoginScreen', () => {
       expect(NavigationService.register).toHaveBeenCalledWith({
         isFBSignUp: true,
         isRegister: true,
-        details: { email: EMAIL, firstName: 'Ada', lastName: 'Whitfield', id: 'fb-1001' },
+        details: { email: EMAIL, firstName: 'Ada', lastName: 'Whitfield', id: 'fb-1001', accessToken: 'fb-token' },
       });
       expect(AuthUtils.setUserAuth).not.toHaveBeenCalled();
     });

@@ -168,7 +168,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     RestApiUtils.post(getEnvParam<string>('apiEndpoints.fbLogin'), body, {}, (answer) => {
       if (isApiError(answer)) {
         setBusy(false);
-        void NavigationService.register({ isFBSignUp: true, details: signUpDetails(profile), isRegister: true });
+        void NavigationService.register({ isFBSignUp: true, details: signUpDetails(profile, accessToken), isRegister: true });
         return;
       }
       onLoginSuccess(answer as SessionResponse, 'facebook');
