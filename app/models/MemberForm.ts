@@ -15,6 +15,14 @@ export interface PickerItem {
 export const PickerRequest = Object.freeze({ countryCode: 0, country: 1, salutation: 2 });
 export type PickerRequestCode = (typeof PickerRequest)[keyof typeof PickerRequest];
 
+export type PickerSelection = 'countryCode' | 'country' | 'salutation';
+
+/** The selection a picker request code names. */
+export function selectionFor(code: PickerRequestCode): PickerSelection {
+  if (code === PickerRequest.countryCode) return 'countryCode';
+  return code === PickerRequest.country ? 'country' : 'salutation';
+}
+
 /** The youngest member is 13; the picker opens at 15. */
 const LATEST_AGE_YEARS = 13;
 const OPENING_AGE_YEARS = 15;

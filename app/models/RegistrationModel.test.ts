@@ -10,7 +10,7 @@ import {
   registerBody,
   registerFailure,
   registerFlags,
-  registerRefusal,
+  refusalTexts,
   shownRegisterFields,
   type RegisterField,
   type RegisterForm,
@@ -123,7 +123,7 @@ describe('refusals and card numbers', () => {
     [{ error: true, messages: ['register.minCharsReq'] }, { title: 'global.whoops', message: 'register.minCharsReq' }],
     [{ error: true }, { title: 'global.whoops', message: 'signUp.registrationFailed' }],
   ])('alerts %j as %j', (answer, shown) => {
-    expect(registerRefusal(answer)).toEqual(shown);
+    expect(refusalTexts(answer, 'signUp.registrationFailed')).toEqual(shown);
   });
 
   it.each([

@@ -208,16 +208,13 @@ export function registerBody(form: RegisterForm, options: { captchaOn: boolean; 
   return body;
 }
 
-/** The alert of a refused registration: its title (else "whoops") and its message (else its first message). */
-export function registerRefusal(answer: Record<string, unknown>): { title: string; message: string } {
-  const title = typeof answer.title === 'string' && answer.title ? answer.title : 'global.whoops';
-  const messages = Array.isArray(answer.messages) ? answer.messages : [];
+/** The alert of a refused request: its title (else "whoops") and its message (else its first message, else the fallback). */
+export function refusalTexts(answer: unknown, fallbackMessage: string): { title: string; message: string } {
+  const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const title = typeof record.title === 'string' && record.title ? record.title : 'global.whoops';
+  const messages = Array.isArray(record.messages) ? record.messages : [];
   const message =
-    typeof answer.message === 'string' && answer.message
-      ? answer.message
-      : typeof messages[0] === 'string'
-        ? messages[0]
-        : 'signUp.registrationFailed';
+    typeof record.message === 'string' && record.message ? record.message : typeof messages[0] === 'string' ? messages[0] : fallbackMessage;
   return { title, message };
 }
 

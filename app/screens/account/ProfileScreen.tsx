@@ -1,0 +1,238 @@
+// The member's personal information as the server keeps it: read, changed and saved. Every field
+// shows in every market; the market's flags decide which are required.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, PickerInputLayout, SnackBar, TextInputLayout, TrackedButton, type SnackBarHandle, type TextInputLayoutHandle } from '../../components';
+import { isPlainRecord } from '../../config/ConfigPath';
+import { localizeString } from '../../i18n';
+import { answerMessage, memberLists, PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
+import { profileBody, profileFailure, profileFlags, profileFromMember, type ProfileField, type ProfileForm } from '../../models/ProfileModel';
+import { Analytics } from '../../services/Analytics';
+import { AuthUtils, type MemberRecord } from '../../services/AuthUtils';
+import { endpointPath } from '../../services/CommonUtils';
+import { getEnvParam } from '../../services/EnvUtils';
+import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
+import { isValidEmail, isValidMobile, isValidName } from '../../services/TextUtils';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Theme } from '../../theme/Theme';
+import { formKeyboardOffset } from './FormKeyboardOffset';
+import { BirthDateField, ConsentText, ContactSwitches, openConsentLink, usePickerSheet } from './MemberFormParts';
+
+export const PROFILE_SNACK_BAR_MS = 3000;
+const SCROLL_END_DELAY_MS = 50;
+
+const upper = (key: string) => localizeString(key, {}, 'uppercase');
+
+interface FieldSpec {
+  name: ProfileField;
+  label: string;
+  check?: (text: string) => boolean;
+  maxLength?: number;
+  next?: ProfileField | 'end';
+  testID?: string;
+}
+
+const FIELDS: Record<ProfileField, FieldSpec> = {
+  firstName: { name: 'firstName', label: 'userFields.firstName', check: isValidName, maxLength: 40, next: 'lastName', testID: 'testIDs.profilefirstNameInput' },
+  lastName: { name: 'lastName', label: 'userFields.lastName', check: isValidName, maxLength: 80, testID: 'testIDs.profilelastNameInput' },
+  email: { name: 'email', label: 'userFields.email', check: isValidEmail, next: 'mobile' },
+  mobile: { name: 'mobile', label: 'userFields.mobile', check: isValidMobile, next: 'addressLine1' },
+  addressLine1: { name: 'addressLine1', label: 'profile.addressLine1', check: isValidName, next: 'addressLine2' },
+  addressLine2: { name: 'addressLine2', label: 'profile.addressLine2', next: 'town' },
+  town: { name: 'town', label: 'profile.town', check: isValidName, next: 'postcode' },
+  postcode: { name: 'postcode', label: 'profile.postcode', check: isValidName, maxLength: 8, next: 'end' },
+};
+
+export function ProfileScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [lists] = useState(memberLists);
+  const [flags] = useState(() => profileFlags());
+  const [form, setForm] = useState<ProfileForm | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isUploading, setIsUploading] = useState(false);
+  const [keyboardOffset] = useState(formKeyboardOffset);
+  const held = useRef(form);
+  const uploading = useRef(false);
+  const request = useRef<AbortController | null>(null);
+  const fields = useRef<Partial<Record<ProfileField | 'dateOfBirth', TextInputLayoutHandle | null>>>({});
+  const scroll = useRef<ScrollView>(null);
+  const snackBar = useRef<SnackBarHandle>(null);
+
+  const update = (change: Partial<ProfileForm> | ((current: ProfileForm) => Partial<ProfileForm>)) => {
+    if (!held.current) return;
+    const next = { ...held.current, ...(typeof change === 'function' ? change(held.current) : change) };
+    held.current = next;
+    setForm(next);
+  };
+  const sheet = usePickerSheet((code, item) => update({ [selectionFor(code)]: item }));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('profile.personalInformation')} />, headerRight: () => null });
+  }, [navigation]);
+
+  const memberPath = () => endpointPath('apiEndpoints.members', { externaluserid: AuthUtils.getAuthUser()?.externaluserid ?? '' });
+  const newRequest = () => {
+    request.current?.abort();
+    request.current = new AbortController();
+    return request.current.signal;
+  };
+
+  useEffect(() => {
+    RestApiUtils.get(memberPath(), { signal: newRequest() }, async (answer) => {
+      if (isApiError(answer) || !isPlainRecord(answer)) {
+        setIsLoading(false);
+        snackBar.current?.show(localizeString(answerMessage(answer) ?? '500.error'), PROFILE_SNACK_BAR_MS);
+        return;
+      }
+      if (!isPlainRecord(answer.user)) return;
+      const member = answer.user as MemberRecord;
+      await AuthUtils.updateUser(member);
+      held.current = profileFromMember(member, lists);
+      setForm(held.current);
+      setIsLoading(false);
+    });
+    // A request still under way when the screen goes calls nothing back.
+    return () => request.current?.abort();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once, when the screen mounts
+  }, []);
+
+  const onSaveClick = () => {
+    const current = held.current;
+    if (uploading.current || !current) return;
+    Analytics.trackEvent(getEnvParam<string>('accountEvents.updateProfile'));
+    const stop = profileFailure(current, flags);
+    if (stop) {
+      if (stop === 'dateOfBirth') fields.current.dateOfBirth?.setError(localizeString('userFields.errorFieldRequired'));
+      fields.current[stop]?.scrollToFocusedInput(scroll.current);
+      return;
+    }
+    Keyboard.dismiss();
+    uploading.current = true;
+    setIsUploading(true);
+    RestApiUtils.put(memberPath(), profileBody(current), { signal: newRequest() }, async (answer) => {
+      if (isPlainRecord(answer) && !isApiError(answer) && isPlainRecord(answer.user)) await AuthUtils.updateUser(answer.user as MemberRecord);
+      uploading.current = false;
+      setIsUploading(false);
+      const message = answerMessage(answer);
+      if (message) snackBar.current?.show(localizeString(message), PROFILE_SNACK_BAR_MS);
+    });
+  };
+
+  const onChangePasswordClick = () => {
+    Analytics.trackEvent(getEnvParam<string>('accountEvents.changePassword'));
+    navigation.navigate('ForgotPasswordScreen', { title: upper('forgotPassword.changePassword') });
+  };
+
+  const required: Partial<Record<ProfileField, boolean>> = {
+    firstName: true,
+    email: true,
+    lastName: flags.lastName,
+    mobile: flags.mobile,
+    addressLine1: flags.addressLine1,
+    town: flags.city,
+    postcode: flags.postcode,
+  };
+
+  const field = (name: ProfileField, extra: Partial<React.ComponentProps<typeof TextInputLayout>> = {}) => {
+    const spec = FIELDS[name];
+    return (
+      <TextInputLayout
+        key={name}
+        ref={(handle) => {
+          fields.current[name] = handle;
+        }}
+        style={[GlobalStyles.login.textInput, { flex: 1 }]}
+        placeholder={localizeString(spec.label)}
+        required={required[name] ?? false}
+        defaultText={form?.texts[name]}
+        maxLength={spec.maxLength}
+        checkValid={spec.check}
+        testID={spec.testID ? getEnvParam<string>(spec.testID) : `profile${name.charAt(0).toUpperCase()}${name.slice(1)}Input`}
+        returnKeyType={spec.next ? 'next' : undefined}
+        blurOnSubmit={!spec.next}
+        onSubmitEditing={() => {
+          if (spec.next === 'end') setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_END_DELAY_MS);
+          else if (spec.next) fields.current[spec.next]?.focus();
+        }}
+        onChangeText={(changed) => update((current) => ({ texts: { ...current.texts, [name]: changed.text } }))}
+        {...extra}
+      />
+    );
+  };
+
+  const picker = (key: 'salutation' | 'countryCode' | 'country', code: PickerRequestCode, items: PickerItem[], label?: string, isRequired = false, style?: object) => (
+    <PickerInputLayout
+      style={style}
+      items={items}
+      selectedItem={form?.[key] ?? null}
+      placeholder={label}
+      required={isRequired}
+      testID={`profile-${key}Picker`}
+      onPress={() => sheet.open(code, items, form?.[key] ?? null)}
+      onValueChange={(item) => update({ [key]: item })}
+    />
+  );
+
+  const styles = GlobalStyles.login;
+  const body = (
+    <ScrollView ref={scroll} testID={getEnvParam<string>('testIDs.profilePageScroll')} style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">
+      {form ? (
+        <>
+          {picker('salutation', PickerRequest.salutation, lists.salutations, localizeString('userFields.title'))}
+          {field('firstName')}
+          {field('lastName')}
+          <BirthDateField
+            ref={(handle) => {
+              fields.current.dateOfBirth = handle;
+            }}
+            value={form.dateOfBirth}
+            required={flags.dateOfBirth}
+            onChange={(date) => update({ dateOfBirth: date })}
+            style={styles.textInput}
+          />
+          {field('email', { editable: false, textInputColor: Theme.colors.gray, autoCapitalize: 'none' })}
+          <View style={styles.flexRowAlignEnd}>
+            {picker('countryCode', PickerRequest.countryCode, lists.countryCodes, undefined, false, styles.countryCodePicker)}
+            {field('mobile', { keyboardType: 'phone-pad', maxLength: Number(getEnvParam('userFieldValidation.mobileCharacterCount')) || undefined })}
+          </View>
+          {field('addressLine1')}
+          {field('addressLine2')}
+          {field('town')}
+          {field('postcode')}
+          {picker('country', PickerRequest.country, lists.countries, localizeString('profile.country'), flags.country)}
+          {form.isFbUser ? null : (
+            <TrackedButton testID="ProfileChangePassword" style={[styles.buttonContainer, { backgroundColor: Theme.colors.black }]} onPress={onChangePasswordClick}>
+              <Text style={GlobalStyles.buttonTextDefault}>{upper('forgotPassword.changePassword')}</Text>
+            </TrackedButton>
+          )}
+          <ConsentText textKey="preferencesScreen.screenInfo" onLinkPress={(url) => openConsentLink(navigation, url)} />
+          <ContactSwitches values={form} showSms={flags.mobile} onChange={(key, on) => update({ [key]: on })} />
+          <TrackedButton
+            testID={getEnvParam<string>('testIDs.saveProfile')}
+            style={[styles.buttonContainer, { backgroundColor: isUploading ? Theme.colors.gray : Theme.colors.colorPrimary }]}
+            onPress={onSaveClick}
+          >
+            <Text style={GlobalStyles.buttonTextDefault}>{upper('global.save')}</Text>
+          </TrackedButton>
+        </>
+      ) : null}
+      {isLoading ? <ActivityIndicator testID="profileLoading" size="large" color={Theme.colors.colorPrimary} /> : null}
+      {sheet.sheet}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.scrollView}>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+      <SnackBar ref={snackBar} />
+    </View>
+  );
+}
+
+export default ProfileScreen;

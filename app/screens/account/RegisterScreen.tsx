@@ -1,0 +1,229 @@
+// Creates a member account: by e-mail (optionally with a loyalty card number) or by taking over
+// a Facebook identity. The market's flags choose the fields; the press tests them in order.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, PickerInputLayout, ReCaptchaV3, TextInputLayout, TrackedButton, useCaptchaToken } from '../../components';
+import { isPlainRecord } from '../../config/ConfigPath';
+import { localizeString } from '../../i18n';
+import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
+import { ACCOUNT_EXISTS_MESSAGE, fieldCheck, keepRegisteredSession, registerBody, registerFailure, refusalTexts, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
+import type { SessionResponse } from '../../services/AuthUtils';
+import { dismissAlert, showAlert } from '../../services/CommonUtils';
+import { getEnvParam } from '../../services/EnvUtils';
+import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
+import { isValidEmail, isValidPassword } from '../../services/TextUtils';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Theme } from '../../theme/Theme';
+import { formKeyboardOffset } from './FormKeyboardOffset';
+import { BirthDateField, ConsentText, ContactSwitches, openConsentLink, usePickerSheet } from './MemberFormParts';
+import { useRegisterForm, type RegisterParams } from './useRegisterForm';
+
+export interface RegisterScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: RegisterParams };
+}
+
+const upper = (key: string) => localizeString(key, {}, 'uppercase');
+const testId = (key?: string) => (key ? getEnvParam<string>(`testIDs.${key}`) : undefined);
+const SCROLL_END_DELAY_MS = 50;
+const EMAIL_FIELDS = new Set<RegisterField>(['email', 'confirmEmail']);
+const SECRET_FIELDS = new Set<RegisterField>(['password', 'confirmPassword']);
+
+export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
+  const params = route.params ?? {};
+  const { lists, flags, shown, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp } = useRegisterForm(params);
+  const [showConfirmEmail, setShowConfirmEmail] = useState(false);
+  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const [pressed, setPressed] = useState(false);
+  const [registering, setRegistering] = useState(false);
+  const busy = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+  const [keyboardOffset] = useState(formKeyboardOffset);
+  const { captchaResponse, captchaKey, onCaptchaResponse, refreshRecaptcha } = useCaptchaToken();
+  const captcha = useRef(captchaResponse);
+  captcha.current = captchaResponse;
+  const sheet = usePickerSheet((code, item) => setSelection(selectionFor(code), item));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('register.title')} />, headerRight: () => null });
+  }, [navigation]);
+
+  const setBusy = (on: boolean) => {
+    busy.current = on;
+    setRegistering(on);
+  };
+
+  const openSuccess = () => navigation.navigate('RegisterSuccessScreen', { ...params, email: held.current.texts.email ?? '' });
+
+  const onAnswer = (answer: unknown) => {
+    if (isApiError(answer) || !isPlainRecord(answer)) {
+      refreshRecaptcha();
+      setBusy(false);
+      // Kept so: the answer tells nobody whether the e-mail has an account.
+      if (isPlainRecord(answer) && answer.message === ACCOUNT_EXISTS_MESSAGE) return openSuccess();
+      const { title, message } = refusalTexts(answer, 'signUp.registrationFailed');
+      showAlert(localizeString(title), localizeString(message), null, undefined, upper('global.ok'), dismissAlert);
+      return;
+    }
+    keepRegisteredSession(answer as SessionResponse, isFBSignUp ? 'facebook' : 'email', () => {
+      setBusy(false);
+      if (isFBSignUp) navigation.dispatch(StackActions.popToTop());
+      else openSuccess();
+    });
+  };
+
+  const onRegisterClick = () => {
+    setPressed(true);
+    if (busy.current) return;
+    const stop = registerFailure(held.current, shown);
+    if (stop && 'field' in stop) {
+      const field = fields.current[stop.field];
+      if (stop.error) field?.setError(localizeString(stop.error));
+      field?.scrollToFocusedInput(scroll.current);
+      return;
+    }
+    if (stop) return;
+    const body = registerBody(held.current, { captchaOn: flags.reCaptcha, captchaResponse: captcha.current });
+    setBusy(true);
+    Keyboard.dismiss();
+    RestApiUtils.post(getEnvParam<string>('apiEndpoints.register'), body, { headers: { 'Cache-Control': 'no-store' } }, onAnswer);
+  };
+
+  const scrollToNextInput = (index: number) => {
+    const next = shown[index + 1];
+    if (next) fields.current[next.name]?.focus();
+    else setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_END_DELAY_MS);
+  };
+
+  const ownCheck = (spec: RegisterFieldSpec) => {
+    const check = fieldCheck(spec, { firstName: held.current.texts.firstName, lastName: held.current.texts.lastName });
+    if (spec.name === 'email') return (text: string) => (isValidEmail(text) ? (setShowConfirmEmail(true), true) : false);
+    if (spec.name === 'password') {
+      return (text: string) => (isValidPassword(text, held.current.texts.firstName, held.current.texts.lastName) ? (setShowConfirmPassword(true), true) : false);
+    }
+    return check;
+  };
+
+  const picker = (key: 'salutation' | 'countryCode' | 'country', code: PickerRequestCode, items: PickerItem[], label?: string, style?: object) => (
+    <PickerInputLayout
+      key={key}
+      style={style}
+      items={items}
+      selectedItem={form[key] ?? null}
+      placeholder={label}
+      required={key === 'country'}
+      testID={`${key}Picker`}
+      onPress={() => sheet.open(code, items, form[key] ?? null)}
+      onValueChange={(item) => setSelection(key, item)}
+    />
+  );
+
+  const field = (spec: RegisterFieldSpec, index: number) => (
+    <TextInputLayout
+      key={spec.name}
+      ref={(handle) => {
+        fields.current[spec.name] = handle;
+      }}
+      id={index}
+      style={[GlobalStyles.login.textInput, { flex: 1 }]}
+      placeholder={localizeString(spec.label)}
+      required={spec.required}
+      hint={spec.hint ? localizeString(spec.hint) : undefined}
+      defaultText={form.texts[spec.name]}
+      maxLength={spec.maxLength}
+      checkValid={ownCheck(spec)}
+      fieldType={getEnvParam<string>('textInputs.register')}
+      testID={testId(spec.testID) ?? `${spec.name}Input`}
+      secureTextEntry={SECRET_FIELDS.has(spec.name)}
+      keyboardType={spec.check === 'mobile' ? 'phone-pad' : EMAIL_FIELDS.has(spec.name) ? 'email-address' : 'default'}
+      autoCapitalize={EMAIL_FIELDS.has(spec.name) || SECRET_FIELDS.has(spec.name) ? 'none' : 'sentences'}
+      editable={!(isFBSignUp && spec.name === 'email')}
+      collapsible={spec.name === 'confirmEmail' || spec.name === 'confirmPassword'}
+      isCollapsed={(spec.name === 'confirmEmail' && !showConfirmEmail) || (spec.name === 'confirmPassword' && !showConfirmPassword)}
+      returnKeyType={spec.name === 'lastName' ? undefined : 'next'}
+      blurOnSubmit={false}
+      onSubmitEditing={() => scrollToNextInput(index)}
+      onChangeText={(changed) => setText(spec.name, changed.text)}
+    />
+  );
+
+  const row = (spec: RegisterFieldSpec, index: number) => {
+    const styles = GlobalStyles.login;
+    switch (spec.name) {
+      case 'firstName':
+        return (
+          <View key="firstRow" style={styles.flexRowAlignEnd}>
+            {flags.title ? picker('salutation', PickerRequest.salutation, lists.salutations, localizeString('userFields.title'), styles.countryCodePicker) : null}
+            {field(spec, index)}
+          </View>
+        );
+      case 'lastName':
+        return (
+          <View key="lastRow">
+            {field(spec, index)}
+            {flags.dateOfBirth ? <BirthDateField value={form.dateOfBirth} onChange={(date) => update({ dateOfBirth: date })} style={styles.textInput} /> : null}
+          </View>
+        );
+      case 'mobile':
+        return (
+          <View key="mobileRow" style={styles.flexRowAlignEnd}>
+            {flags.mobilePrefix ? picker('countryCode', PickerRequest.countryCode, lists.countryCodes, undefined, styles.countryCodePicker) : null}
+            {field(spec, index)}
+          </View>
+        );
+      case 'referralCode':
+        return [flags.country ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null, field(spec, index)];
+      default:
+        return field(spec, index);
+    }
+  };
+
+  const styles = GlobalStyles.login;
+  const boxColor = pressed && !form.isTermSelected ? Theme.colors.red : Theme.colors.gray;
+  const content = (
+    <ScrollView ref={scroll} testID={testId('pageScroll')} style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">
+      {form.cardNumber ? (
+        <View testID="registerCardNumber">
+          <Text>{localizeString('register.cardNumber')}</Text>
+          <Text style={{ fontWeight: 'bold' }}>{form.cardNumber}</Text>
+        </View>
+      ) : null}
+      {shown.map(row)}
+      {flags.country && !flags.referAFriend ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null}
+      <ConsentText textKey="preferencesScreen.screenInfo" onLinkPress={(url) => openConsentLink(navigation, url)} />
+      <ContactSwitches values={form} showSms={flags.mobile} onChange={setSwitch} />
+      <View style={styles.checkboxContainer}>
+        <TrackedButton testID={testId('termsAndConditionsInput')} onPress={() => update((current) => ({ isTermSelected: !current.isTermSelected }))}>
+          <MaterialIcons name={form.isTermSelected ? 'check-box' : 'check-box-outline-blank'} size={28} color={boxColor} />
+        </TrackedButton>
+        <View style={styles.htmlView}>
+          <ConsentText textKey="register.termConditions" onLinkPress={(url) => openConsentLink(navigation, url)} />
+        </View>
+      </View>
+      <TrackedButton
+        name={getEnvParam<string>('buttonNames.completeRegistration')}
+        testID="RegisterCreateAccount"
+        disabled={registering}
+        style={[styles.buttonContainer, { backgroundColor: registering ? Theme.colors.gray : Theme.colors.colorPrimary }]}
+        onPress={onRegisterClick}
+      >
+        <Text style={GlobalStyles.buttonTextDefault}>{upper('register.createAccount')}</Text>
+      </TrackedButton>
+      {flags.reCaptcha ? (
+        <ReCaptchaV3 key={captchaKey} siteKey={getEnvParam<string>('reCAPTCHAv3.siteKey')} url={getEnvParam<string>('baseAPIUrl')} onCheck={onCaptchaResponse} />
+      ) : null}
+      {sheet.sheet}
+    </ScrollView>
+  );
+
+  if (Platform.OS !== 'ios') return content;
+  return (
+    <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
+      {content}
+    </KeyboardAvoidingView>
+  );
+}
+
+export default RegisterScreen;
