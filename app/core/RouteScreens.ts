@@ -1,8 +1,14 @@
 // The screens bound to the routes of RouteSpecs. A screen joins its table with one entry here;
 // a route without an entry is not in the tables, so the navigator cannot open it and its
 // deep link falls back as an unknown path does.
+import DiscountScreen from '../screens/account/DiscountScreen';
+import EnterCardScreen from '../screens/account/EnterCardScreen';
 import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
+import ProfileScreen from '../screens/account/ProfileScreen';
+import RegisterCardScreen from '../screens/account/RegisterCardScreen';
+import RegisterScreen from '../screens/account/RegisterScreen';
+import RegisterSuccessScreen from '../screens/account/RegisterSuccessScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import ContactUsScreen from '../screens/info/ContactUsScreen';
 import DevScreen from '../screens/info/DevScreen';
@@ -23,6 +29,12 @@ import type { MainRouteName, ModalRouteName } from './RouteSpecs';
 
 export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   HomeScreen,
+  RegisterCardScreen,
+  EnterCardScreen,
+  RegisterScreen,
+  RegisterSuccessScreen,
+  ProfileScreen,
+  DiscountScreen,
   DevScreen,
   HelpScreen,
   ContactUsScreen,
