@@ -136,15 +136,18 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
     const selected = state.discountType === discountType;
     const registered = selected && state.currentDiscountCode !== '';
     return (
-      <TrackedButton key={discountType} testID={`discountEntry-${discountType}`} disabled={selected} activeOpacity={1} onPress={() => onDiscountTypeClick(discountType)}>
-        <View style={{ height: 1, backgroundColor: Theme.colors.gray }} />
-        <Radio
-          item={{ label: `${upper(registered ? 'global.update' : 'global.add')}${upper(texts.title)}` }}
-          selected={selected}
-          hide={state.isSingle}
-          disabled
-          testID={getEnvParam<string>('testIDs.discountRadioButton')}
-        />
+      <View key={discountType}>
+        <TrackedButton testID={`discountEntry-${discountType}`} disabled={selected} activeOpacity={1} onPress={() => onDiscountTypeClick(discountType)}>
+          <View style={{ height: 1, backgroundColor: Theme.colors.gray }} />
+          <Radio
+            item={{ label: `${upper(registered ? 'global.update' : 'global.add')}${upper(texts.title)}` }}
+            selected={selected}
+            hide={state.isSingle}
+            disabled
+            testID={getEnvParam<string>('testIDs.discountRadioButton')}
+          />
+        </TrackedButton>
+        {/* Beside the strip, not in it: a disabled strip would disable the field too. */}
         {selected ? (
           <TextInputLayout
             ref={field}
@@ -168,7 +171,7 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
             onChangeText={(changed) => dispatch({ type: 'typed', text: changed.text })}
           />
         ) : null}
-      </TrackedButton>
+      </View>
     );
   };
 

@@ -90,9 +90,13 @@ export function openConsentLink(navigation: Pick<NavigationProp<ParamListBase>, 
 }
 
 /** A consent text with the market's terms and privacy links, drawn with the terms styles. */
-export function ConsentText({ textKey, onLinkPress }: { textKey: string; onLinkPress: (url: string) => void }) {
+export function ConsentText({ textKey, onLinkPress, style }: { textKey: string; onLinkPress: (url: string) => void; style?: StyleProp<ViewStyle> }) {
   const [html] = useState(() => localizeString(textKey, consentLinks()));
-  return <MarkupText html={html} tagsStyles={GlobalStyles.termsAndCondition} onLinkPress={onLinkPress} />;
+  return (
+    <View style={style}>
+      <MarkupText html={html} tagsStyles={GlobalStyles.termsAndCondition} onLinkPress={onLinkPress} />
+    </View>
+  );
 }
 
 export interface ContactChoices {

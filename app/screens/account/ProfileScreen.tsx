@@ -205,7 +205,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
               <Text style={GlobalStyles.buttonTextDefault}>{upper('forgotPassword.changePassword')}</Text>
             </TrackedButton>
           )}
-          <ConsentText textKey="preferencesScreen.screenInfo" onLinkPress={(url) => openConsentLink(navigation, url)} />
+          <ConsentText textKey="preferencesScreen.screenInfo" style={{ marginVertical: 12 }} onLinkPress={(url) => openConsentLink(navigation, url)} />
           <ContactSwitches values={form} showSms={flags.mobile} onChange={(key, on) => update({ [key]: on })} />
           <TrackedButton
             testID={getEnvParam<string>('testIDs.saveProfile')}

@@ -127,7 +127,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         fields.current[spec.name] = handle;
       }}
       id={index}
-      style={[GlobalStyles.login.textInput, { flex: 1 }]}
+      style={[GlobalStyles.login.textInput, { flex: 1 }, spec.hint ? { marginBottom: 18 } : null]}
       placeholder={localizeString(spec.label)}
       required={spec.required}
       hint={spec.hint ? localizeString(spec.hint) : undefined}
@@ -192,7 +192,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       ) : null}
       {shown.map(row)}
       {flags.country && !flags.referAFriend ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null}
-      <ConsentText textKey="preferencesScreen.screenInfo" onLinkPress={(url) => openConsentLink(navigation, url)} />
+      <ConsentText textKey="preferencesScreen.screenInfo" style={{ marginVertical: 12 }} onLinkPress={(url) => openConsentLink(navigation, url)} />
       <ContactSwitches values={form} showSms={flags.mobile} onChange={setSwitch} />
       <View style={styles.checkboxContainer}>
         <TrackedButton testID={testId('termsAndConditionsInput')} onPress={() => update((current) => ({ isTermSelected: !current.isTermSelected }))}>
