@@ -141,7 +141,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
         ref={(handle) => {
           fields.current[name] = handle;
         }}
-        style={[GlobalStyles.login.textInput, { flex: 1 }]}
+        style={[GlobalStyles.login.textInput, name === 'mobile' ? { flex: 1 } : null]}
         placeholder={localizeString(spec.label)}
         required={required[name] ?? false}
         defaultText={form?.texts[name]}

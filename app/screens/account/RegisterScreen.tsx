@@ -29,6 +29,8 @@ const upper = (key: string) => localizeString(key, {}, 'uppercase');
 const testId = (key?: string) => (key ? getEnvParam<string>(`testIDs.${key}`) : undefined);
 const SCROLL_END_DELAY_MS = 50;
 const EMAIL_FIELDS = new Set<RegisterField>(['email', 'confirmEmail']);
+// Fields drawn beside a picker share the line with it.
+const IN_ROW = new Set<RegisterField>(['firstName', 'mobile']);
 const SECRET_FIELDS = new Set<RegisterField>(['password', 'confirmPassword']);
 
 export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
@@ -127,7 +129,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         fields.current[spec.name] = handle;
       }}
       id={index}
-      style={[GlobalStyles.login.textInput, { flex: 1 }, spec.hint ? { marginBottom: 18 } : null]}
+      style={[GlobalStyles.login.textInput, IN_ROW.has(spec.name) ? { flex: 1 } : null, spec.hint ? { marginBottom: 18 } : null]}
       placeholder={localizeString(spec.label)}
       required={spec.required}
       hint={spec.hint ? localizeString(spec.hint) : undefined}
