@@ -1,5 +1,5 @@
 export interface E2EBuild {
-  name: 'UK' | 'DE';
+  name: 'UK' | 'DE' | 'ES' | 'FR' | 'IT' | 'NL';
   MARKET_CODE: string;
   APP_BUILD: string;
   APP_FEATURES: string;

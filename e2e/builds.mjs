@@ -4,6 +4,10 @@
 export const E2E_BUILDS = [
   { name: 'UK', MARKET_CODE: 'UK', APP_BUILD: 'localhost', APP_FEATURES: 'uk-cc' },
   { name: 'DE', MARKET_CODE: 'DE', APP_BUILD: 'localhost', APP_FEATURES: 'de-coupon' },
+  { name: 'ES', MARKET_CODE: 'ES', APP_BUILD: 'localhost', APP_FEATURES: 'es-coupon' },
+  { name: 'FR', MARKET_CODE: 'FR', APP_BUILD: 'localhost', APP_FEATURES: 'fr-loyalty' },
+  { name: 'IT', MARKET_CODE: 'IT', APP_BUILD: 'localhost', APP_FEATURES: 'it-loyalty' },
+  { name: 'NL', MARKET_CODE: 'NL', APP_BUILD: 'localhost', APP_FEATURES: 'nl-coupon' },
 ];
 
 /**

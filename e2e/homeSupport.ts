@@ -9,6 +9,10 @@ type Table = Record<string, unknown>;
 const tables: Record<BuildName, { locale: string; file: string }> = {
   UK: { locale: 'en', file: 'en.json' },
   DE: { locale: 'de', file: 'de.json' },
+  ES: { locale: 'es', file: 'es.json' },
+  FR: { locale: 'fr', file: 'fr.json' },
+  IT: { locale: 'it', file: 'it.json' },
+  NL: { locale: 'nl', file: 'nl.json' },
 };
 
 /** The password of devapi's fixture members (test data of the local stand-in). */

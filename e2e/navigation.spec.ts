@@ -73,7 +73,7 @@ test.describe('deep links', () => {
 });
 
 test.describe('side menu', () => {
-  const guestEntries: Record<BuildName, string[]> = {
+  const guestEntries: Partial<Record<BuildName, string[]>> = {
     // uk-cc: sign-in, registration, survey and help.
     UK: ['signedOutMenu.signIn', 'signedOutMenu.register', 'signedOutMenu.survey', 'signedInMenu.help'],
     // de-coupon adds the imprint.
@@ -87,7 +87,7 @@ test.describe('side menu', () => {
       if (build === 'DE') await acceptTermsOfUse(page);
       await page.getByTestId('Drawer').click();
       await expect(page.getByText(text(build, 'settings.myAccount', true))).toBeVisible();
-      for (const key of guestEntries[build]) {
+      for (const key of guestEntries[build] ?? []) {
         await expect(page.getByText(text(build, key, true), { exact: true })).toBeVisible();
       }
       await expect(page.getByText(text(build, 'signedInMenu.signOut', true), { exact: true })).toHaveCount(0);

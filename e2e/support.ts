@@ -1,7 +1,7 @@
 // Helpers for browser tests: choose the build devapi serves and reset its state.
 import type { APIRequestContext, Page } from '@playwright/test';
 
-export type BuildName = 'UK' | 'DE';
+export type BuildName = 'UK' | 'DE' | 'ES' | 'FR' | 'IT' | 'NL';
 
 /** Resets devapi and makes it serve the named web export; the page starts with empty storage. */
 export async function openBuild(page: Page, request: APIRequestContext, name: BuildName, path = '/'): Promise<void> {
