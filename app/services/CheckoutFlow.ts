@@ -90,20 +90,22 @@ function showFailure(error: unknown): void {
 }
 
 /**
- * Posts the request and hands the created order to the payment; resolves when both are done.
- * A failure of either is shown in the error alert and leaves everything as it was.
+ * Posts the request and hands the created order to the payment; resolves when both are done, with
+ * whether the order went on to the next screen. A failure of either is shown in the error alert
+ * and leaves everything as it was.
  */
-export async function submitOrder(request: BasketRequest, paymentType: PaymentType, hasBags: boolean, judopayId: string): Promise<void> {
+export async function submitOrder(request: BasketRequest, paymentType: PaymentType, hasBags: boolean, judopayId: string): Promise<boolean> {
   try {
     const response = await OrderService.createOrder(request);
-    await PaymentProcessor.ProcessBasketResponse(paymentType, response, request.order.itemOnlyTotal, hasBags, request.user.externaluserid, judopayId);
+    return await PaymentProcessor.ProcessBasketResponse(paymentType, response, request.order.itemOnlyTotal, hasBags, request.user.externaluserid, judopayId);
   } catch (error) {
     showFailure(error);
+    return false;
   }
 }
 
 /** Builds the order from the basket, the signed-in member and the current restaurant, and creates it. */
-export function createOrder(paymentType: PaymentType = PAYMENT_TYPE.CARD_PAYMENT, inputs: Omit<OrderInputs, 'member'> & { member?: MemberRecord | null }): Promise<void> {
+export function createOrder(paymentType: PaymentType = PAYMENT_TYPE.CARD_PAYMENT, inputs: Omit<OrderInputs, 'member'> & { member?: MemberRecord | null }): Promise<boolean> {
   const member = inputs.member ?? AuthUtils.getAuthUser();
   const request = buildBasketRequest({ ...inputs, member });
   return submitOrder(request, paymentType, false, inputs.restaurant.judopayId);

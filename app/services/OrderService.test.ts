@@ -95,7 +95,7 @@ describe('CheckoutFlow.createOrder', () => {
 
   it('hands the created order to the payment with the total, no bags, the member and the restaurant account', async () => {
     server.onPost('/baskets').reply(200, { webOrderNumber: 'W9' });
-    const process = jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue();
+    const process = jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue(true);
     await createOrder('cashOnCollection', inputs);
     expect(process).toHaveBeenCalledWith('cashOnCollection', { webOrderNumber: 'W9' }, '3.00', false, 'M-1', '100200');
   });

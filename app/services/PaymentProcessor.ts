@@ -87,8 +87,9 @@ export function createPaymentProcessor(providers: PaymentProviders = createPayme
   }
 
   /**
-   * Runs the payment of a created order and hands it over; resolves when done. A refused payment
-   * is reported and logged (message and code only) and leaves everything as it was.
+   * Runs the payment of a created order and hands it over; resolves when done, with whether the
+   * order was handed to the next screen (so the caller takes no further order meanwhile). A
+   * refused payment is reported and logged (message and code only) and leaves everything as it was.
    */
   async function ProcessBasketResponse(
     type: PaymentType | string,
@@ -97,14 +98,14 @@ export function createPaymentProcessor(providers: PaymentProviders = createPayme
     hasBags = false,
     externaluserid = '',
     judopayId = '',
-  ): Promise<void> {
+  ): Promise<boolean> {
     const webOrderNumber = String(response.webOrderNumber ?? '');
     if (type === PAYMENT_TYPE.CASH_ON_COLLECTION) {
       await confirm({ externaluserid, webOrderNumber, amount, hasBags });
-      return;
+      return true;
     }
     const isCardOrWallet = type === PAYMENT_TYPE.CARD_PAYMENT || type === PAYMENT_TYPE.APPLE_PAY || type === PAYMENT_TYPE.GOOGLE_PAY;
-    if (!isCardOrWallet) return;
+    if (!isCardOrWallet) return false;
 
     if (isAvailable('payment.judopay.native')) {
       let receiptId: string;
@@ -115,18 +116,20 @@ export function createPaymentProcessor(providers: PaymentProviders = createPayme
         const failure = toPaymentFailure(error);
         Analytics.trackPurchaseEvent(PAYMENT_STATUS.FAIL, { error: failure.message, amount: amountNumber(amount), provider: type });
         console.warn('ProcessBasketError:', failure.message, failure.code);
-        return;
+        return false;
       }
       Analytics.trackPurchaseEvent(PAYMENT_STATUS.SUCCESS, { transactionId: receiptId, amount: amountNumber(amount), provider: type });
       await confirm({ externaluserid, webOrderNumber, amount, hasBags, receiptId });
-      return;
+      return true;
     }
 
     if (isAvailable('payment.judopay.webview') && webOrderNumber) {
       const webViewUri = endpointPath('apiEndpoints.paymentv2', { externaluserid, amount, webordernumber: webOrderNumber, judopayid: judopayId });
       const params: PaymentWebViewParams = { externaluserid, webOrderNumber, showWebView: true, amount, webViewUri, hasBags };
       NavigationService.replace('PaymentWebViewScreen', { ...params });
+      return true;
     }
+    return false;
   }
 
   return { ProcessBasketResponse };

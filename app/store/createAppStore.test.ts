@@ -6,6 +6,7 @@ import { getSafeAreaInsets } from '../platform/safeArea';
 import { initiateApp, INITIATE_SUCCESS, initialState as appInitial } from './app';
 import { updateRestaurant } from './restaurant';
 import { setCategory } from './product';
+import { addItemSuccess } from './basket';
 import { createAppStore } from './createAppStore';
 import { createKeyStore, KEYCHAIN_ENTRY } from './KeyStore';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persistence';
@@ -71,6 +72,7 @@ describe('first start and restart', () => {
 
     first.store.dispatch(updateRestaurant({ ...first.store.getState().restaurant.current, id: 'r-17', name: 'Tavlo Leeds' } as Restaurant));
     first.store.dispatch(setCategory('Burgers'));
+    first.store.dispatch(addItemSuccess([{ id: 12001, name: 'Classic Burger', price: '4.49', quantity: 1, uid: '1-1' }]));
     first.store.dispatch(initiateApp());
     await settle();
     await first.persistor.flush();
@@ -84,6 +86,7 @@ describe('first start and restart', () => {
     const state = next.store.getState();
     expect(state.restaurant.current).toMatchObject({ id: 'r-17', name: 'Tavlo Leeds' });
     expect(state.product.category).toBe('Burgers');
+    expect(state.basket).toMatchObject({ isActive: true, totalPrice: '4.49', items: [{ uid: '1-1', name: 'Classic Burger' }] });
     expect(state.app).toMatchObject({ loaded: true, safeArea: insets });
     expect(Object.keys(state)).toEqual(['app', 'user', 'basket', 'product', 'restaurant', 'promotion', '_persist']);
   });

@@ -21,7 +21,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101' });
-  jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue();
+  jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue(false);
 });
 afterEach(async () => {
   server.restore();

@@ -66,8 +66,9 @@ export function AddBagsScreen({ navigation, route }: AddBagsScreenProps) {
     setBusy(true);
     const request = buildBasketRequest({ basket, restaurant, member: AuthUtils.getAuthUser() }, [...basket.items]);
     const withBagItem = product && bags > 0 ? withBags(request, product as unknown as Record<string, unknown>, bags) : request;
-    void submitOrder(withBagItem, PAYMENT_TYPE.CARD_PAYMENT, bags > 0, restaurant.judopayId).finally(() => {
-      if (live.current) setBusy(false);
+    void submitOrder(withBagItem, PAYMENT_TYPE.CARD_PAYMENT, bags > 0, restaurant.judopayId).then((handedOver) => {
+      // Handed over: this screen is being replaced and takes no other order.
+      if (!handedOver && live.current) setBusy(false);
     });
   };
 

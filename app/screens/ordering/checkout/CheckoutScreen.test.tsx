@@ -76,8 +76,10 @@ describe('CheckoutScreen', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId(id('paymentCashOnCollection')));
     fireEvent.press(screen.getByTestId(id('paymentCashOnCollection')));
+    // The first order has settled before the sheet closes: a later tap still makes no second order.
+    await act(() => jest.advanceTimersByTimeAsync(50));
     fireEvent.press(screen.getByTestId(id('paymentCard')));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(950));
     expect(server.history.post.filter((request) => request.url === '/baskets')).toHaveLength(1);
     expect(store).toHaveBeenCalledWith(expect.objectContaining({ webOrderNumber: 'W-UK-3001', orderStatus: 'Draft' }));
     expect(NavigationService.replace).toHaveBeenCalledWith('OrderConfirmationScreen', expect.objectContaining({ webOrderNumber: 'W-UK-3001', amount: '7.30', hasBags: false }));

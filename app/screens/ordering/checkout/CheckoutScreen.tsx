@@ -30,7 +30,8 @@ export async function availablePaymentTypes(os: string = Platform.OS): Promise<P
   return {
     applePay,
     googlePay,
-    card: isAvailable('payment.judopay.native'),
+    // Card is paid natively, or on the web payment page where the flags choose it instead.
+    card: isAvailable('payment.judopay.native') || isAvailable('payment.judopay.webview'),
     cashOnCollection: isAvailable('payment.cash.collection'),
     cashOnDelivery: isAvailable('payment.cash.delivery'),
   };
@@ -43,6 +44,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const [paymentSelector, setPaymentSelector] = useState(false);
   const [ordering, setOrdering] = useState(false);
   const busy = useRef(false);
+  const chosen = useRef(false);
   const live = useRef(true);
   const title = route.params?.title;
 
@@ -64,14 +66,23 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   }, []);
 
   const navigateNext = useCallback(() => {
-    if (getNextScreen(SUMMARY_STEP.key, restaurantSlice) === SCREENS.PAYMENT_SELECTOR) setPaymentSelector(true);
+    if (busy.current) return;
+    if (getNextScreen(SUMMARY_STEP.key, restaurantSlice) === SCREENS.PAYMENT_SELECTOR) {
+      chosen.current = false;
+      setPaymentSelector(true);
+    }
   }, [restaurantSlice]);
 
+  // One choice per showing of the sheet: an order that settles fast (cash) must not let a second
+  // tap in the moment before the confirmation replaces checkout create a second order.
   const paymentSelection = (type: PaymentType) => {
-    if (!paymentSelector || busy.current) return;
+    if (!paymentSelector || busy.current || chosen.current) return;
     busy.current = true;
+    chosen.current = true;
     setOrdering(true);
-    void createOrder(type, { basket, restaurant: restaurantSlice.current }).finally(() => {
+    void createOrder(type, { basket, restaurant: restaurantSlice.current }).then((handedOver) => {
+      // Handed over: checkout is being replaced and takes no other order.
+      if (handedOver) return;
       busy.current = false;
       if (live.current) setOrdering(false);
     });

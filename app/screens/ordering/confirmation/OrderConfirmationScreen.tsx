@@ -29,7 +29,7 @@ export function OrderConfirmationScreen({ navigation, route }: OrderConfirmation
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <TrackedButton name={getEnvParam<string>('buttonNames.home')} testID={getEnvParam<string>('testIDs.confirmationHome')} onPress={goHome}>
+        <TrackedButton name={getEnvParam<string>('buttonNames.home')} testID={getEnvParam<string>('testIDs.confirmationHome')} style={styles.home} onPress={goHome}>
           <MaterialIcons name="home" size={28} color={Theme.colors.white} />
         </TrackedButton>
       ),
@@ -54,6 +54,7 @@ export function OrderConfirmationScreen({ navigation, route }: OrderConfirmation
 }
 
 const styles = StyleSheet.create({
+  home: { marginLeft: 12 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: Theme.colors.black },
   content: { padding: 20, gap: 20 },

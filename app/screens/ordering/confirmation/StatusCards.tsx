@@ -108,12 +108,12 @@ function StatusContent(props: StatusCardProps) {
       return (
         <View>
           <Text style={styles.heading}>{upper('collectConfirmation.checkedInMessage')}</Text>
-          <Text style={styles.bold}>{upper('collectConfirmation.yourOrderNumber')}</Text>
+          <Text style={[styles.bold, styles.centered]}>{upper('collectConfirmation.yourOrderNumber')}</Text>
           <Text style={styles.till} testID={id('tillNumber')}>
             {tillNumber(view.order)}
           </Text>
-          <Text style={styles.bold}>{upper('collectConfirmation.pleaseWait')}</Text>
-          <Text style={styles.text}>
+          <Text style={[styles.bold, styles.centered]}>{upper('collectConfirmation.pleaseWait')}</Text>
+          <Text style={[styles.text, styles.centered]}>
             {`${localizeString('collectConfirmation.collectingFrom')} `}
             <Text style={styles.bold}>{restaurantLine(detail)}</Text>
           </Text>
@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFaces.regular, fontSize: Theme.fontSizes.small, color: Theme.colors.black, marginVertical: 4 },
   bold: { fontFamily: FontFaces.bold, fontSize: Theme.fontSizes.small, color: Theme.colors.black },
   primary: { color: Theme.colors.colorPrimary },
+  centered: { textAlign: 'center' },
   flex: { flex: 1 },
   logo: { width: 160, height: 40, alignSelf: 'center', marginBottom: 10 },
   checking: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },

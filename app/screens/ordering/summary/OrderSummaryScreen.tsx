@@ -64,8 +64,9 @@ function CreateOrderButton({ navigation }: OrderSummaryScreenProps) {
       return;
     }
     setBusy(true);
-    void submitOrder(buildBasketRequest({ basket, restaurant, member }), PAYMENT_TYPE.CARD_PAYMENT, false, restaurant.judopayId).finally(() => {
-      if (live.current) setBusy(false);
+    void submitOrder(buildBasketRequest({ basket, restaurant, member }), PAYMENT_TYPE.CARD_PAYMENT, false, restaurant.judopayId).then((handedOver) => {
+      // Handed over: this screen is being replaced and takes no other order.
+      if (!handedOver && live.current) setBusy(false);
     });
   };
   return <OrderBar bottomInset={bottom} disabled={!member || busy} onPress={press} />;
