@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../../app.config';
+import { paymentSandbox, readBuildExtra } from '../../app.config';
 import { buildSettings } from '../config/build';
 import { createDevPayments, type DevPaymentRequest } from '../platform/payment/DevPayments';
 import type { PaymentModule } from '../platform/payment';
@@ -111,8 +111,8 @@ describe('payment providers', () => {
   });
 
   it('send the test marker to the sandbox only; a production build pays outside the sandbox', async () => {
-    expect(readBuildExtra({ APP_BUILD: 'prod' }).build.PAYMENT_SANDBOX).toBe(false);
-    expect(readBuildExtra({ APP_BUILD: 'pre-prod' }).build.PAYMENT_SANDBOX).toBe(true);
+    expect([paymentSandbox('prod'), paymentSandbox('prodv2'), paymentSandbox('pre-prod')]).toEqual([false, false, true]);
+    expect(readBuildExtra({ APP_BUILD: 'localhost' }).build.PAYMENT_SANDBOX).toBe(true);
     for (const sandbox of [true, false]) {
       const { providers, module, sheet } = setUp({ sandbox });
       const paid = providers.CardPaymentProvider.doPreAuth({ judopayId: '100200', amount: '1.00', webOrderNumber: 'W', externaluserid: 'M' });
