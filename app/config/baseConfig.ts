@@ -220,6 +220,14 @@ const testIDs = {
   acceptTermsOfUse: 'AcceptTermsOfUse',
   webViewPage: 'WebViewPage',
   pdfDocument: 'PdfDocument',
+  skipTutorial: 'SkipTutorial',
+  nextTutorialItem: 'NextTutorialItem',
+  receiptCodeInput: 'ReceiptCodeInput',
+  receiptAmountInput: 'ReceiptAmountInput',
+  submitReceipt: 'SubmitReceipt',
+  clubTotalStamps: 'ClubTotalStamps',
+  stampLevelRow: 'StampLevelRow',
+  historyRow: 'HistoryRow',
 };
 
 const baseDefault = {

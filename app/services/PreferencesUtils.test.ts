@@ -20,6 +20,7 @@ describe('club tutorial', () => {
     ['abc', '121', false],
     ['120', '', false],
     ['0', '121', false],
+    ['9', '10', true],
   ])('stored %j with app build %j: offered %s', async (stored, build, expected) => {
     if (stored !== null) await KeyValueStore.setItem('tutorialVersion', stored);
     expect(await prefs(build).showTutorial()).toBe(expected);

@@ -1,0 +1,46 @@
+// The member's loyalty history: points and rewards, newest first.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { View } from 'react-native';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
+import { mergeHistory } from '../../models/LoyaltyHistory';
+import { loyaltyRequest } from '../../models/LoyaltyRequests';
+import { AuthUtils } from '../../services/AuthUtils';
+import { isApiError } from '../../services/RestApiUtils';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyHistoryList, type LoyaltyHistoryTabs } from './LoyaltyHistoryList';
+
+export interface HistoryScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const ROUTES: TabRoute[] = [{ key: 'loyalty', title: 'Loyalty', scene: LoyaltyHistoryList }];
+
+export function HistoryScreen({ navigation }: HistoryScreenProps) {
+  const [tabProps, setTabProps] = useState<LoyaltyHistoryTabs>();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTitle: () => <HeaderTitle title="HISTORY" /> });
+  }, [navigation]);
+
+  useEffect(() => {
+    let mounted = true;
+    const externaluserid = AuthUtils.getAuthUser()?.externaluserid ?? '';
+    void loyaltyRequest<unknown>('loyaltyHistory', { externaluserid }).then((answer) => {
+      const list = isApiError(answer) ? undefined : mergeHistory(answer);
+      if (mounted && list) setTabProps({ loyalty: list });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <View style={[GlobalStyles.flexOne, GlobalStyles.whiteBg]}>
+      {tabProps ? <TabNavigator routes={ROUTES} tabProps={tabProps} navigation={navigation} /> : null}
+    </View>
+  );
+}
+
+export default HistoryScreen;

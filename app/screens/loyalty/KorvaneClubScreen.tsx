@@ -1,0 +1,144 @@
+// The member's page of the club: the stamp total, the stamp card's levels, the earned rewards
+// and the personal offers, with the header button that shows the member QR code.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect, useState } from 'react';
+import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Container } from '../../components/Container';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { Shimmer } from '../../components/Shimmer';
+import { TrackedButton } from '../../components/TrackedButton';
+import { localizeString } from '../../i18n';
+import { DetailType, levelTypeOf, pairRewardTiles, stampRows } from '../../models/LoyaltyClub';
+import type { MemberOfferRecord, MemberRewardRecord } from '../../models/LoyaltyModel';
+import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
+import { Analytics } from '../../services/Analytics';
+import { AuthUtils } from '../../services/AuthUtils';
+import { showQRCode } from '../../services/CommonUtils';
+import { getEnvParam } from '../../services/EnvUtils';
+import { isAvailable } from '../../services/FeatureUtils';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { Theme } from '../../theme/Theme';
+import { OfferCard } from './OfferCard';
+import { RedeemRewardItem } from './RedeemRewardItem';
+import type { RewardsDetailParams } from './RewardsDetailParams';
+import { StampLevelRow } from './StampLevelRow';
+import { useKorvaneClub } from './useKorvaneClub';
+
+export interface KorvaneClubScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+const PLACEHOLDERS = [0, 1, 2];
+
+function Placeholders() {
+  const styles = GlobalStyles.korvaneClub;
+  return (
+    <>
+      {PLACEHOLDERS.map((key) => (
+        <Shimmer key={key} containerStyle={styles.shimmerContainer} innerStyle={styles.innerShimmer} />
+      ))}
+    </>
+  );
+}
+
+export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
+  const styles = GlobalStyles.korvaneClub;
+  const [storedMember] = useState(() => AuthUtils.getAuthUser());
+  const { member, rewards, userRewards, showUserRewards, offers, refreshing, refresh } = useKorvaneClub(storedMember, isAvailable('offers'));
+
+  useLayoutEffect(() => {
+    // The header's code is the stored member's, taken once when the screen was created.
+    const qrCode = typeof storedMember?.qrCode === 'string' ? storedMember.qrCode : '';
+    const externaluserid = typeof storedMember?.externaluserid === 'string' ? storedMember.externaluserid : '';
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle title={localizeString('korvanesClub.title', {}, 'uppercase')} />,
+      headerRight: () => (
+        <TrackedButton
+          name={getEnvParam<string>('buttonNames.showBarcode')}
+          testID={getEnvParam<string>('testIDs.showBarcode')}
+          onPress={() => {
+            if (qrCode && externaluserid) showQRCode(qrCode, externaluserid);
+          }}
+        >
+          <Image source={Images.qrCodeSmallIcon} style={styles.qrCodeImage} />
+        </TrackedButton>
+      ),
+    });
+  }, [navigation, storedMember, styles.qrCodeImage]);
+
+  const openDetail = (params: RewardsDetailParams) => navigation.navigate('RewardsDetailScreen', params);
+  const pressReward = (item: MemberRewardRecord) => {
+    Analytics.trackEvent(getEnvParam<string>('loyaltyEvents.viewReward'), { title: item.displayname__c ?? '' });
+    openDetail({ type: DetailType.reward, levelType: levelTypeOf(rewards ?? [], item), item, qrCode: member.qrCode, externaluserid: member.externaluserid });
+  };
+  const pressOffer = (item: MemberOfferRecord) =>
+    openDetail({ type: DetailType.offer, item, qrCode: member.qrCode, externaluserid: member.externaluserid });
+
+  return (
+    <Container>
+      <PullToRefreshScrollView refreshing={refreshing} onRefresh={refresh} tintColor={Theme.colors.colorPrimary} contentContainerStyle={styles.scrollViewContainer} testID="clubScroll">
+        <ImageBackground source={Images.bricksImage} style={styles.brickContainer} resizeMode="cover">
+          <ImageBackground source={Images.bucketImage} style={GlobalStyles.home.bucketContainer} imageStyle={local.bucket} resizeMode="contain">
+            <Text style={GlobalStyles.home.totalStampLabel}>{localizeString('home.totalStamps', {}, 'uppercase')}</Text>
+            <Text style={GlobalStyles.home.totalStampValue} testID={getEnvParam<string>('testIDs.clubTotalStamps')}>
+              {String(member.totalStamps)}
+            </Text>
+          </ImageBackground>
+          <View style={local.spend}>
+            <ProgressiveImage asset={{ group: 'loyalty', key: 'moreStampsRewards' }} resizeMode="contain" style={local.moreStamps} />
+            <Text style={styles.spendText}>{localizeString('korvanesClub.spendOver')}</Text>
+          </View>
+        </ImageBackground>
+        <View style={local.rows}>
+          {rewards
+            ? stampRows(rewards, member.totalStamps).map(({ key, ...row }) => <StampLevelRow key={key} testID={getEnvParam<string>('testIDs.stampLevelRow')} {...row} />)
+            : <Placeholders />}
+        </View>
+        <Image source={Images.divider} style={styles.divider} resizeMode="repeat" />
+        <Text style={styles.redeemYourRewards}>{localizeString('korvanesClub.rewardYouEarnDesc')}</Text>
+        <View style={styles.screenRewardMainContainer}>
+          {rewards && showUserRewards ? (
+            <View style={styles.screenRewardContainer}>
+              {pairRewardTiles(rewards, userRewards).map(({ level, reward }) => (
+                <RedeemRewardItem key={level.id ?? String(level.level__c)} rewardItem={level} item={reward} onPressItem={pressReward} />
+              ))}
+            </View>
+          ) : (
+            <Placeholders />
+          )}
+        </View>
+      </PullToRefreshScrollView>
+      {offers ? (
+        <ImageBackground source={Images.bricksImage} style={styles.offerContainer} resizeMode="cover">
+          <Text style={local.offersHeading}>
+            <Text style={styles.yourText}>{`${localizeString('korvanesClub.your', {}, 'uppercase')} `}</Text>
+            <Text style={styles.offersText}>{localizeString('korvanesClub.offers', {}, 'uppercase')}</Text>
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={offers}
+            keyExtractor={(offer, index) => offer.id ?? String(index)}
+            style={styles.offersList}
+            contentContainerStyle={styles.listContainer}
+            renderItem={({ item, index }) => <OfferCard item={item} onPressItem={pressOffer} testID={`${getEnvParam<string>('testIDs.redeemOffers')}${index}`} />}
+            ListFooterComponent={<View style={local.footer} />}
+          />
+        </ImageBackground>
+      ) : null}
+    </Container>
+  );
+}
+
+const local = StyleSheet.create({
+  bucket: { tintColor: Theme.colors.colorPrimary },
+  spend: { alignItems: 'center', marginLeft: 10 },
+  moreStamps: { width: 180, minHeight: 40, height: 60 },
+  rows: { paddingVertical: 10 },
+  offersHeading: { paddingHorizontal: 10 },
+  footer: { width: 8 },
+});
+
+export default KorvaneClubScreen;

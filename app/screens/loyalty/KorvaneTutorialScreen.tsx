@@ -1,0 +1,109 @@
+// The club's four-page introduction for a customer who is not signed in, leading on to
+// registration or sign-in. It shows once per app build.
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Container } from '../../components/Container';
+import { TrackedButton } from '../../components/TrackedButton';
+import { localizeString } from '../../i18n';
+import { pageAtOffset } from '../../models/LoyaltyClub';
+import { getEnvParam } from '../../services/EnvUtils';
+import { NavigationService, type RegisterRouteParams } from '../../services/NavigationService';
+import { PreferencesUtils } from '../../services/PreferencesUtils';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Theme } from '../../theme/Theme';
+import { TutorialPage } from './TutorialPage';
+
+export interface KorvaneTutorialScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: RegisterRouteParams };
+}
+
+const PAGES = [0, 1, 2, 3];
+const LAST_PAGE = PAGES.length - 1;
+// The pages are as wide as the window when the screen's code is loaded.
+const PAGE_WIDTH = Dimensions.get('window').width;
+
+export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScreenProps) {
+  const styles = GlobalStyles.korvaneTutorial;
+  const params = route.params ?? {};
+  const [pageIndex, setPageIndex] = useState(0);
+  const carousel = useRef<FlatList<number>>(null);
+  const ending = useRef(false);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPageIndex(pageAtOffset(event.nativeEvent.contentOffset.x, PAGE_WIDTH, PAGES.length));
+
+  const finish = async () => {
+    if (ending.current) return;
+    ending.current = true;
+    // Stored before registration asks whether the tutorial is due, so it is not shown again.
+    await PreferencesUtils.markTutorialCompleted().catch(() => undefined);
+    if (params.isRegister === true) {
+      const { popTo, isFBSignUp, details } = params;
+      await NavigationService.register({ popTo, isFBSignUp, details });
+    } else {
+      navigation.navigate('LoginScreen', params.popTo === undefined ? undefined : { popTo: params.popTo });
+    }
+    ending.current = false;
+  };
+
+  const next = () => {
+    if (pageIndex < LAST_PAGE) carousel.current?.scrollToOffset({ offset: (pageIndex + 1) * PAGE_WIDTH, animated: true });
+    else void finish();
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.header}>
+        <Text style={styles.welcomeText}>{localizeString('korvaneTutorial.welcomeTo', {}, 'uppercase')}</Text>
+        <Text style={styles.korvaneText}>{localizeString('korvanesClub.title', {}, 'uppercase')}</Text>
+      </View>
+      <Container style={local.fill}>
+        <Text style={[styles.titleText, local.title]}>{localizeString('korvaneTutorial.tutorialText', {}, 'uppercase')}</Text>
+        <FlatList
+          ref={carousel}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={PAGES}
+          keyExtractor={(page) => String(page)}
+          renderItem={({ item }) => <TutorialPage pageIndex={item} width={PAGE_WIDTH} />}
+          getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={local.fill}
+          testID="tutorialCarousel"
+        />
+        <View style={styles.btnContainer}>
+          <TrackedButton
+            name={getEnvParam<string>('buttonNames.skipTutorial')}
+            testID={getEnvParam<string>('testIDs.skipTutorial')}
+            activeOpacity={0.7}
+            style={[styles.btn, local.skip]}
+            onPress={() => void finish()}
+          >
+            <Text style={styles.btnText}>{localizeString('global.skip', {}, 'uppercase')}</Text>
+          </TrackedButton>
+          <TrackedButton
+            name={getEnvParam<string>('buttonNames.nextTutorialItem')}
+            testID={getEnvParam<string>('testIDs.nextTutorialItem')}
+            activeOpacity={0.7}
+            style={styles.btn}
+            onPress={next}
+          >
+            <Text style={styles.btnText}>{localizeString('global.next', {}, 'uppercase')}</Text>
+          </TrackedButton>
+        </View>
+      </Container>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { marginTop: 10 },
+  skip: { backgroundColor: Theme.colors.black },
+});
+
+export default KorvaneTutorialScreen;

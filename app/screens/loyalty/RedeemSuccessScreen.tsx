@@ -1,0 +1,43 @@
+// The confirmation that a receipt was taken; it replaced the receipt form, so back leads to the opener.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useLayoutEffect } from 'react';
+import { Image, Text, View } from 'react-native';
+import { Container } from '../../components/Container';
+import { HeaderTitle } from '../../components/HeaderTitle';
+import { TrackedButton } from '../../components/TrackedButton';
+import { localizeString } from '../../i18n';
+import { GlobalStyles } from '../../theme/GlobalStyles';
+import { Images } from '../../theme/Images';
+import { Theme } from '../../theme/Theme';
+
+export interface RedeemSuccessScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
+  const styles = GlobalStyles.redeemSuccess;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <TrackedButton testID="redeemSuccessHome" onPress={() => navigation.dispatch(StackActions.popToTop())}>
+          <MaterialIcons name="home" size={24} color={Theme.colors.white} />
+        </TrackedButton>
+      ),
+      headerTitle: () => <HeaderTitle title={localizeString('order.thankYou', {}, 'uppercase')} />,
+      headerRight: () => <View />,
+    });
+  }, [navigation]);
+
+  return (
+    <Container>
+      <View style={styles.viewContainer}>
+        <Image source={Images.tickBlackImage} style={styles.tickImage} resizeMode="contain" />
+        <Text style={styles.submitInfoText}>{localizeString('redeemStamps.requestSubmitted', {}, 'uppercase')}</Text>
+        <Text style={styles.descriptionText}>{localizeString('redeemStamps.redeemDescription')}</Text>
+      </View>
+    </Container>
+  );
+}
+
+export default RedeemSuccessScreen;
