@@ -1,7 +1,10 @@
 // /__dev: the control surface that tests use. Not part of the chain's API.
 import { Hono } from 'hono';
+import type { MarketCode } from '../app.config';
 import type { DevEnv } from './context';
 import { marketFixture } from './fixtures';
+import { creditStamps } from './loyalty';
+import { findMember } from './members';
 import type { DevState, FailRule, MarketOverrides } from './state';
 
 export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames: string[]): void {
@@ -73,6 +76,16 @@ export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames:
   });
 
   dev.get('/records/:kind', (c) => c.json(state.list(c.req.param('kind'))));
+
+  /** {market, externaluserid, stamps}: credits stamps as a till scan would, so the club shows them. */
+  dev.post('/stamps', async (c) => {
+    const body = await c.req.json<{ market?: string; externaluserid?: string; stamps?: number }>();
+    const member = findMember(state, (body.market ?? 'UK').toUpperCase() as MarketCode, String(body.externaluserid ?? ''));
+    const stamps = Number(body.stamps ?? 1);
+    if (!member || !Number.isInteger(stamps) || stamps < 1) return c.json({ error: true, message: 'stamps needs a known member and a whole number of stamps' }, 400);
+    creditStamps(state, member, stamps);
+    return c.json({ ok: true, stamps: member.record.tavlo_actualloyalty__pc });
+  });
 
   dev.post('/web', async (c) => {
     const { name } = await c.req.json<{ name: string }>();

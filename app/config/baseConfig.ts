@@ -228,6 +228,7 @@ const testIDs = {
   clubTotalStamps: 'ClubTotalStamps',
   stampLevelRow: 'StampLevelRow',
   historyRow: 'HistoryRow',
+  redeemSuccessHome: 'RedeemSuccessHome',
 };
 
 const baseDefault = {

@@ -24,6 +24,12 @@ import CheckoutScreen from '../screens/ordering/checkout/CheckoutScreen';
 import OrderConfirmationScreen from '../screens/ordering/confirmation/OrderConfirmationScreen';
 import PaymentWebViewScreen from '../screens/ordering/payment/PaymentWebViewScreen';
 import OrderSummaryScreen from '../screens/ordering/summary/OrderSummaryScreen';
+import HistoryScreen from '../screens/loyalty/HistoryScreen';
+import KorvaneClubScreen from '../screens/loyalty/KorvaneClubScreen';
+import KorvaneTutorialScreen from '../screens/loyalty/KorvaneTutorialScreen';
+import RedeemStampsScreen from '../screens/loyalty/RedeemStampsScreen';
+import RedeemSuccessScreen from '../screens/loyalty/RedeemSuccessScreen';
+import RewardsDetailScreen from '../screens/loyalty/RewardsDetailScreen';
 import type { RouteScreen } from './RouteTypes';
 import type { MainRouteName, ModalRouteName } from './RouteSpecs';
 
@@ -43,6 +49,10 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   OrderConfirmationScreen,
   PaymentWebViewScreen,
   AddBagsScreen,
+  KorvaneClubScreen,
+  RedeemStampsScreen,
+  RedeemSuccessScreen,
+  HistoryScreen,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
@@ -55,4 +65,6 @@ export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
   WebViewScreen,
   PdfViewScreen,
   AddBagsScreen,
+  RewardsDetailScreen,
+  KorvaneTutorialScreen,
 };

@@ -44,7 +44,7 @@ export const ModalRouteSpecs = {
   PrivacyPolicyScreen: { params: { secure: true, anonymous: true } },
   ImprintScreen: { params: { secure: true, anonymous: true } },
   ForgotPasswordScreen: { path: 'forgotpassword', params: { secure: true, anonymous: true } },
-  KorvaneTutorialScreen: { params: { anonymous: true } },
+  KorvaneTutorialScreen: { params: { anonymous: true }, options: { headerShown: false } },
   WebViewScreen: { params: { anonymous: true } },
   PdfViewScreen: { params: { anonymous: true } },
   AddBagsScreen: {},

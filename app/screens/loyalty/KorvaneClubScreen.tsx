@@ -58,6 +58,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
         <TrackedButton
           name={getEnvParam<string>('buttonNames.showBarcode')}
           testID={getEnvParam<string>('testIDs.showBarcode')}
+          style={local.headerButton}
           onPress={() => {
             if (qrCode && externaluserid) showQRCode(qrCode, externaluserid);
           }}
@@ -88,7 +89,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
           </ImageBackground>
           <View style={local.spend}>
             <ProgressiveImage asset={{ group: 'loyalty', key: 'moreStampsRewards' }} resizeMode="contain" style={local.moreStamps} />
-            <Text style={styles.spendText}>{localizeString('korvanesClub.spendOver')}</Text>
+            <Text style={[styles.spendText, local.spendText]}>{localizeString('korvanesClub.spendOver')}</Text>
           </View>
         </ImageBackground>
         <View style={local.rows}>
@@ -112,7 +113,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
       </PullToRefreshScrollView>
       {offers ? (
         <ImageBackground source={Images.bricksImage} style={styles.offerContainer} resizeMode="cover">
-          <Text style={local.offersHeading}>
+          <Text style={[local.offersHeading, local.offersBand]}>
             <Text style={styles.yourText}>{`${localizeString('korvanesClub.your', {}, 'uppercase')} `}</Text>
             <Text style={styles.offersText}>{localizeString('korvanesClub.offers', {}, 'uppercase')}</Text>
           </Text>
@@ -135,9 +136,14 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
 const local = StyleSheet.create({
   bucket: { tintColor: Theme.colors.colorPrimary },
   spend: { alignItems: 'center', marginLeft: 10 },
+  // Black would sink into the dark bricks.
+  spendText: { color: Theme.colors.white },
   moreStamps: { width: 180, minHeight: 40, height: 60 },
-  rows: { paddingVertical: 10 },
+  headerButton: { marginRight: 12 },
+  rows: { paddingVertical: 10, backgroundColor: Theme.colors.white },
   offersHeading: { paddingHorizontal: 10 },
+  // The heading's primary word would vanish into the bricks: it sits on a white band.
+  offersBand: { backgroundColor: Theme.colors.white, paddingVertical: 2 },
   footer: { width: 8 },
 });
 

@@ -28,6 +28,7 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
   const styles = GlobalStyles.korvaneTutorial;
   const params = route.params ?? {};
   const [pageIndex, setPageIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState<number>();
   const carousel = useRef<FlatList<number>>(null);
   const ending = useRef(false);
 
@@ -68,7 +69,8 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
           showsHorizontalScrollIndicator={false}
           data={PAGES}
           keyExtractor={(page) => String(page)}
-          renderItem={({ item }) => <TutorialPage pageIndex={item} width={PAGE_WIDTH} />}
+          renderItem={({ item }) => <TutorialPage pageIndex={item} width={PAGE_WIDTH} height={pageHeight} />}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -7,6 +7,7 @@ import { Container } from '../../components/Container';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { TrackedButton } from '../../components/TrackedButton';
 import { localizeString } from '../../i18n';
+import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
@@ -20,7 +21,7 @@ export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <TrackedButton testID="redeemSuccessHome" onPress={() => navigation.dispatch(StackActions.popToTop())}>
+        <TrackedButton testID={getEnvParam<string>('testIDs.redeemSuccessHome')} onPress={() => navigation.dispatch(StackActions.popToTop())}>
           <MaterialIcons name="home" size={24} color={Theme.colors.white} />
         </TrackedButton>
       ),

@@ -15,6 +15,8 @@ import { StampLevelRow } from './StampLevelRow';
 export interface TutorialPageProps {
   pageIndex?: number;
   width: number;
+  /** The carousel's height, once it is known: the text sits at the page's foot. */
+  height?: number;
 }
 
 const PAGES = [
@@ -51,18 +53,20 @@ function TopPicture({ page }: { page: number }) {
     return (
       <ImageBackground source={Images.bucketBigImage} style={styles.bucketContainer} imageStyle={local.tint} resizeMode="contain">
         <Text style={styles.totalStampLabel}>{localizeString('korvaneTutorial.yourStamps', {}, 'uppercase')}</Text>
-        <Text style={styles.totalStampValue}>{localizeString('korvaneTutorial.signUpStamps', {}, 'uppercase')}</Text>
+        <Text style={styles.totalStampValue} numberOfLines={1} adjustsFontSizeToFit>
+          {localizeString('korvaneTutorial.signUpStamps', {}, 'uppercase')}
+        </Text>
       </ImageBackground>
     );
   }
   return <Image source={Images.qrCodeIcon} style={local.qr} resizeMode="contain" />;
 }
 
-export function TutorialPage({ pageIndex = 0, width }: TutorialPageProps) {
+export function TutorialPage({ pageIndex = 0, width, height }: TutorialPageProps) {
   const styles = GlobalStyles.korvaneTutorial;
   const page = PAGES[pageIndex] ? pageIndex : 0;
   return (
-    <View style={[styles.itemContainer, { width }]} testID={`tutorialPage${page}`}>
+    <View style={[styles.itemContainer, { width, height }]} testID={`tutorialPage${page}`}>
       <View style={local.picture}>
         <TopPicture page={page} />
       </View>
