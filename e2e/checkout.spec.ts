@@ -59,6 +59,11 @@ test.describe('checkout and the order road', () => {
     await page.getByTestId('OrderNow').click();
     await expect(page.getByText(text('home.orderAlreadyActive'))).toBeVisible();
     await keepScreenshot(page, testInfo, 'home-order-running-UK');
+    await page.getByTestId('alertOk').click();
+
+    // The order banner opens the confirmation again, which shows the stored till number without asking.
+    await page.getByText('101').first().click();
+    await expect(page.getByTestId('TillNumber')).toHaveText('101');
   });
 
   test('card through the development payment sheet', async ({ page, request }, testInfo) => {
