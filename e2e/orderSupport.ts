@@ -25,6 +25,21 @@ export const UK_RESTAURANT = {
 
 const line = (id: number, name: string, price: string, uid: string) => ({ id, posItemId: `POS-${id}`, key: id, name, type: 'Single', description: '', price, quantity: 1, uid, totalPrice: price });
 
+/** The collect restaurant of devapi's German fixtures. */
+export const DE_RESTAURANT = {
+  ...UK_RESTAURANT,
+  name: 'Tavlo Alexanderplatz',
+  displayAddress: 'Alexanderplatz 5, Berlin',
+  city: 'Berlin',
+  street: 'Alexanderplatz 5',
+  postalCode: '10178',
+  id: 'a0B4J000004DeBaUAK',
+  refid: 'DE-4001',
+  judopayId: '400915001',
+  bagTaxType: 'NONE',
+  location: { latitude: 52.5219, longitude: 13.4132 },
+};
+
 /** A basket of 4.49 + 2.81 = 7.30, recomputed by the app when it loads. */
 export const UK_BASKET_LINES = [line(12001, 'Classic Burger', '4.49', '1735732800000-1'), line(12010, 'Fries', '2.81', '1735732800001-1')];
 
@@ -32,7 +47,7 @@ export const UK_BASKET_LINES = [line(12001, 'Classic Burger', '4.49', '173573280
  * Writes the basket and the restaurant into the app's encrypted saved state (under the key the
  * page keeps in its storage) and reloads, as if the member had filled the basket before.
  */
-export async function seedBasket(page: Page): Promise<void> {
+export async function seedBasket(page: Page, current: typeof UK_RESTAURANT = UK_RESTAURANT): Promise<void> {
   // The state is saved after every change: wait until a saved state exists, then write over it.
   await expect.poll(() => page.evaluate(() => Boolean(localStorage.getItem('data') && localStorage.getItem('tavloask')))).toBe(true);
   const { data, key } = await page.evaluate(() => ({ data: localStorage.getItem('data') ?? '', key: localStorage.getItem('tavloask') ?? '' }));
@@ -40,7 +55,7 @@ export async function seedBasket(page: Page): Promise<void> {
   if (clear === undefined) throw new Error('the saved state does not decrypt under the page key');
   const snapshot = JSON.parse(clear) as Record<string, string>;
   const basket = { ...JSON.parse(snapshot.basket), items: UK_BASKET_LINES };
-  const restaurant = { ...JSON.parse(snapshot.restaurant), current: UK_RESTAURANT };
+  const restaurant = { ...JSON.parse(snapshot.restaurant), current };
   const next = encryptPayload(JSON.stringify({ ...snapshot, basket: JSON.stringify(basket), restaurant: JSON.stringify(restaurant) }), key);
   // Written before the app's scripts run on the next load (once), so the running app cannot save over it.
   await page.addInitScript((value) => {
