@@ -32,8 +32,13 @@ test.describe('registration', () => {
   test('by e-mail in the UK: the activation notice, then the new account signs in', async ({ page, request }, testInfo) => {
     await openBuild(page, request, 'UK', '/register');
     await confirmCountry(page);
-    await fillRegistration(page, NEW_MEMBER);
+    await fillRegistration(page, { ...NEW_MEMBER, lastName: 'Q' });
     await page.getByTestId('PostcodeInput').fill('LS2 7EE');
+
+    // A one-letter last name is the first failing field: it takes the focus.
+    await page.getByTestId('RegisterCreateAccount').click();
+    await expect(page.getByTestId('LastNameInput')).toBeFocused();
+    await page.getByTestId('LastNameInput').fill(NEW_MEMBER.lastName);
 
     // The terms box is needed: without it nothing is sent.
     await page.getByTestId('RegisterCreateAccount').click();
@@ -76,7 +81,7 @@ test.describe('registration', () => {
 
   test('in Germany from the side menu, with the date of birth and the town the market asks for', async ({ page, request }, testInfo) => {
     await openBuild(page, request, 'DE');
-    await page.getByTestId('termsOfUseAccept').click();
+    await page.getByText(shownText('DE', 'termsOfUse.buttonTitleCTA', true)).click();
     await expect(page.getByTestId('HomePageScroll')).toBeVisible();
     await openMenuEntry(page, 'DE', 'signedOutMenu.register');
     await fillRegistration(page, NEW_MEMBER);

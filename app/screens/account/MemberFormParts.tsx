@@ -1,7 +1,7 @@
 // The pieces the registration and profile forms draw alike: the date-of-birth field with its
 // picker, the iOS list sheet, the consent line and the contact switches.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { forwardRef, useCallback, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomPicker, MarkupText, TextInputLayout, TrackedButton, type TextInputLayoutHandle } from '../../components';
 import { localizeString } from '../../i18n';
@@ -83,21 +83,26 @@ export function usePickerSheet(onPicked: (code: PickerRequestCode, item: PickerI
 }
 
 /** Opens a consent link in the app's web page screen when the address rule allows it, else with the device. */
-export function openConsentLink(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, url: string): void {
-  const address = webViewAddress(url);
-  if (address) navigation.navigate('WebViewScreen', { uri: address, title: consentLinkTitle(url) });
-  else void openWithDevice(url);
+export function useConsentLink(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): (url: string) => void {
+  return useCallback(
+    (url: string) => {
+      const address = webViewAddress(url);
+      if (address) navigation.navigate('WebViewScreen', { uri: address, title: consentLinkTitle(url) });
+      else void openWithDevice(url);
+    },
+    [navigation],
+  );
 }
 
 /** A consent text with the market's terms and privacy links, drawn with the terms styles. */
-export function ConsentText({ textKey, onLinkPress, style }: { textKey: string; onLinkPress: (url: string) => void; style?: StyleProp<ViewStyle> }) {
+export const ConsentText = memo(function ConsentText({ textKey, onLinkPress, style }: { textKey: string; onLinkPress: (url: string) => void; style?: StyleProp<ViewStyle> }) {
   const [html] = useState(() => localizeString(textKey, consentLinks()));
   return (
     <View style={style}>
       <MarkupText html={html} tagsStyles={GlobalStyles.termsAndCondition} onLinkPress={onLinkPress} />
     </View>
   );
-}
+});
 
 export interface ContactChoices {
   isEmailEnabled: boolean;

@@ -17,11 +17,12 @@ import { isValidEmail, isValidMobile, isValidName } from '../../services/TextUti
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
-import { BirthDateField, ConsentText, ContactSwitches, openConsentLink, usePickerSheet } from './MemberFormParts';
+import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
 
 export const PROFILE_SNACK_BAR_MS = 3000;
 const SCROLL_END_DELAY_MS = 50;
 
+const CONSENT_SPACING = { marginVertical: 12 };
 const upper = (key: string) => localizeString(key, {}, 'uppercase');
 
 interface FieldSpec {
@@ -65,6 +66,8 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
     setForm(next);
   };
   const sheet = usePickerSheet((code, item) => update({ [selectionFor(code)]: item }));
+
+  const onLinkClick = useConsentLink(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('profile.personalInformation')} />, headerRight: () => null });
@@ -205,7 +208,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
               <Text style={GlobalStyles.buttonTextDefault}>{upper('forgotPassword.changePassword')}</Text>
             </TrackedButton>
           )}
-          <ConsentText textKey="preferencesScreen.screenInfo" style={{ marginVertical: 12 }} onLinkPress={(url) => openConsentLink(navigation, url)} />
+          <ConsentText textKey="preferencesScreen.screenInfo" style={CONSENT_SPACING} onLinkPress={onLinkClick} />
           <ContactSwitches values={form} showSms={flags.mobile} onChange={(key, on) => update({ [key]: on })} />
           <TrackedButton
             testID={getEnvParam<string>('testIDs.saveProfile')}

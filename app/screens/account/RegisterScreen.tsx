@@ -17,7 +17,7 @@ import { isValidEmail, isValidPassword } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
-import { BirthDateField, ConsentText, ContactSwitches, openConsentLink, usePickerSheet } from './MemberFormParts';
+import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
 import { useRegisterForm, type RegisterParams } from './useRegisterForm';
 
 export interface RegisterScreenProps {
@@ -25,6 +25,7 @@ export interface RegisterScreenProps {
   route: RouteProp<ParamListBase> & { params?: RegisterParams };
 }
 
+const CONSENT_SPACING = { marginVertical: 12 };
 const upper = (key: string) => localizeString(key, {}, 'uppercase');
 const testId = (key?: string) => (key ? getEnvParam<string>(`testIDs.${key}`) : undefined);
 const SCROLL_END_DELAY_MS = 50;
@@ -47,6 +48,8 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const captcha = useRef(captchaResponse);
   captcha.current = captchaResponse;
   const sheet = usePickerSheet((code, item) => setSelection(selectionFor(code), item));
+
+  const onLinkClick = useConsentLink(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('register.title')} />, headerRight: () => null });
@@ -194,14 +197,14 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       ) : null}
       {shown.map(row)}
       {flags.country && !flags.referAFriend ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null}
-      <ConsentText textKey="preferencesScreen.screenInfo" style={{ marginVertical: 12 }} onLinkPress={(url) => openConsentLink(navigation, url)} />
+      <ConsentText textKey="preferencesScreen.screenInfo" style={CONSENT_SPACING} onLinkPress={onLinkClick} />
       <ContactSwitches values={form} showSms={flags.mobile} onChange={setSwitch} />
       <View style={styles.checkboxContainer}>
         <TrackedButton testID={testId('termsAndConditionsInput')} onPress={() => update((current) => ({ isTermSelected: !current.isTermSelected }))}>
           <MaterialIcons name={form.isTermSelected ? 'check-box' : 'check-box-outline-blank'} size={28} color={boxColor} />
         </TrackedButton>
         <View style={styles.htmlView}>
-          <ConsentText textKey="register.termConditions" onLinkPress={(url) => openConsentLink(navigation, url)} />
+          <ConsentText textKey="register.termConditions" onLinkPress={onLinkClick} />
         </View>
       </View>
       <TrackedButton
