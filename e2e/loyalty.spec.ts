@@ -6,6 +6,7 @@ import { openBuild, type BuildName } from './support';
 
 const ADA = { email: 'ada.whitfield@example.com', externaluserid: '10000101', stamps: '7' };
 const CHLOE = { email: 'chloe.martin@example.com', externaluserid: '20000201', stamps: '3' };
+const GIULIA = { email: 'giulia.russo@example.com', externaluserid: '40000401', stamps: '9' };
 /** A till receipt devapi knows: bought today for 16.00, so it earns 2 stamps. */
 const RECEIPT = { code: '40213370006', amount: '16.00' };
 
@@ -19,15 +20,20 @@ async function signedIn(page: Page, build: BuildName, email: string) {
   await expect(page.getByTestId('LoginSignIn')).toHaveCount(0);
 }
 
-async function openClub(page: Page, build: BuildName) {
-  await page.getByTestId('Drawer').filter({ visible: true }).click();
-  await page.getByText(shownText(build, 'signedInMenu.korvaneClub', true), { exact: true }).click();
+/** From the side menu's club entry, or from the home screen's club tile. */
+async function openClub(page: Page, build: BuildName, from: 'menu' | 'home' = 'menu') {
+  if (from === 'menu') {
+    await page.getByTestId('Drawer').filter({ visible: true }).click();
+    await page.getByText(shownText(build, 'signedInMenu.korvaneClub', true), { exact: true }).click();
+  } else {
+    await visible(page, 'HomeOffersAndRewards').click();
+  }
   await expect(visible(page, 'StampLevelRow')).toHaveCount(3);
 }
 
 /** The side menu slides shut after a choice: the pictures are taken once it has. */
 async function settle(page: Page, build: BuildName = 'UK') {
-  await expect(page.getByText(shownText(build, 'settings.myAccount', true))).not.toBeInViewport();
+  await expect(page.getByText(shownText(build, 'settings.myAccount', true)).first()).not.toBeInViewport();
   await page.waitForTimeout(400);
 }
 
@@ -109,20 +115,27 @@ test.describe('loyalty club, uk-cc', () => {
   });
 });
 
-test.describe('loyalty club, fr-loyalty', () => {
-  test('a member sees the club in French', async ({ page, request }, testInfo) => {
-    await openBuild(page, request, 'FR');
-    await signedIn(page, 'FR', CHLOE.email);
-    await openClub(page, 'FR');
-    await expect(visible(page, 'ClubTotalStamps')).toHaveText(CHLOE.stamps);
-    await expect(visible(page, 'RedeemReward')).toHaveCount(2);
-    await visible(page, 'RedeemReward').first().click();
-    await expect(visible(page, 'CloseModal')).toBeVisible();
-    await keepScreenshot(page, testInfo, 'reward-detail-FR');
-    await visible(page, 'CloseModal').click();
-    await settle(page, 'FR');
-    await keepScreenshot(page, testInfo, 'club-FR');
-  });
+test.describe('loyalty club, fr-loyalty and it-loyalty', () => {
+  for (const { build, member } of [
+    { build: 'FR', member: CHLOE },
+    { build: 'IT', member: GIULIA },
+  ] as const) {
+    test(`a member sees the club and a reward in the ${build} build`, async ({ page, request }, testInfo) => {
+      await openBuild(page, request, build);
+      await signedIn(page, build, member.email);
+      await openClub(page, build, 'home');
+      await expect(visible(page, 'ClubTotalStamps')).toHaveText(member.stamps);
+      await expect(visible(page, 'RedeemReward')).toHaveCount(2);
+      await settle(page, build);
+      await keepScreenshot(page, testInfo, `club-${build}`);
+      await visible(page, 'RedeemReward').first().click();
+      await expect(visible(page, 'CloseModal')).toBeVisible();
+      await expect(page.getByText(member.externaluserid, { exact: true })).toBeVisible();
+      await keepScreenshot(page, testInfo, `reward-detail-${build}`);
+      await visible(page, 'CloseModal').click();
+      await expect(visible(page, 'StampLevelRow')).toHaveCount(3);
+    });
+  }
 
   test('the tutorial pages through to the sign-in screen', async ({ page, request }, testInfo) => {
     await openBuild(page, request, 'FR');

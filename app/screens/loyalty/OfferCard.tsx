@@ -26,7 +26,8 @@ export function OfferCard({ item, onPressItem, testID }: OfferCardProps) {
           <Text style={[styles.listTitle, { color: active ? Theme.colors.white : Theme.colors.black }]} numberOfLines={3}>
             {title}
           </Text>
-          <Text style={[styles.listExpiryText, { color: active ? Theme.colors.white : Theme.colors.colorPrimary }]} numberOfLines={1}>
+          {/* Two lines: the longer markets' expiry texts would be cut on one. */}
+          <Text style={[styles.listExpiryText, { color: active ? Theme.colors.white : Theme.colors.colorPrimary }]} numberOfLines={2}>
             {offerDisplayDate(item)}
           </Text>
         </View>
