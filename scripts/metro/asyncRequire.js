@@ -1,3 +1,5 @@
+// A CommonJS module that Metro bundles as is.
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Metro's loader for `import()` in the app. The one Expo ships tries the module synchronously first
 // on the web; in a production bundle an unknown module is then reported as a fatal error instead of
 // being thrown, so the screen's chunk is never fetched. This one fetches the chunk first (when the
