@@ -15,4 +15,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra)).digest('hex').slice(0, 16);
 
+// `import()` fetches a screen's chunk before taking the module (see the file for why).
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
+
 module.exports = config;

@@ -1,13 +1,13 @@
 import { deepLinkPath, matchPath, resolveDeepLink, type DeepLinkTables } from './DeepLinks';
 import { bindRoutes } from './RouteTables';
-import { MainRouteSpecs, ModalRouteSpecs } from './RouteSpecs';
+import { MainRouteDefinitions, ModalRouteDefinitions } from './RouteDefinitions';
 
 const Dummy = () => null;
-const bindAll = (specs: Record<string, object>) => bindRoutes(specs, Object.fromEntries(Object.keys(specs).map((n) => [n, Dummy])));
+const bindAll = (definitions: Record<string, object>) => bindRoutes(definitions, Object.fromEntries(Object.keys(definitions).map((n) => [n, Dummy])));
 const modeValues = ['Delivery', 'ClickAndCollect', 'FindRestaurant'];
 const tables: DeepLinkTables = {
-  main: bindAll(MainRouteSpecs),
-  modal: bindAll(ModalRouteSpecs),
+  main: bindAll(MainRouteDefinitions),
+  modal: bindAll(ModalRouteDefinitions),
   initialRoute: 'HomeScreen',
   rules: { mode: { values: () => modeValues, fallback: () => 'FindRestaurant' } },
 };
@@ -76,7 +76,7 @@ describe('resolveDeepLink', () => {
   });
 
   it('falls back to home for a route whose screen is not bound, as for an unknown path', () => {
-    const partial = { ...tables, main: bindRoutes(MainRouteSpecs, { HomeScreen: Dummy }), modal: bindRoutes(ModalRouteSpecs, {}) };
+    const partial = { ...tables, main: bindRoutes(MainRouteDefinitions, { HomeScreen: Dummy }), modal: bindRoutes(ModalRouteDefinitions, {}) };
     expect(resolveDeepLink('login', partial, pass)).toEqual({ type: 'resetMain', routes: [{ name: 'HomeScreen' }] });
     expect(resolveDeepLink('checkout', partial, pass)).toEqual({ type: 'resetMain', routes: [{ name: 'HomeScreen' }] });
   });

@@ -1,13 +1,13 @@
 import { applyVerdict, createNavigationGate, guardedStackRouter, judgeNavigate, type GuardEffects, type GuardState } from './NavigationGuards';
 import { bindRoutes, guardTableOf } from './RouteTables';
-import { MainRouteSpecs, ModalRouteSpecs } from './RouteSpecs';
+import { MainRouteDefinitions, ModalRouteDefinitions } from './RouteDefinitions';
 import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
 
 // Every route of both tables bound to a screen, as once every screen has landed.
 const Dummy = () => null;
-const allNames = [...Object.keys(MainRouteSpecs), ...Object.keys(ModalRouteSpecs)];
+const allNames = [...Object.keys(MainRouteDefinitions), ...Object.keys(ModalRouteDefinitions)];
 const everyScreen = Object.fromEntries(allNames.map((name) => [name, Dummy]));
-const table = guardTableOf(bindRoutes(MainRouteSpecs, everyScreen), bindRoutes(ModalRouteSpecs, everyScreen));
+const table = guardTableOf(bindRoutes(MainRouteDefinitions, everyScreen), bindRoutes(ModalRouteDefinitions, everyScreen));
 const routeNames = [...new Set(allNames)];
 
 function stateOf(overrides: Partial<Record<'connected' | 'loggedIn' | 'verified' | 'features' | 'android', boolean>> = {}): GuardState {

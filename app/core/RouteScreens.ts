@@ -1,70 +1,48 @@
-// The screens bound to the routes of RouteSpecs. A screen joins its table with one entry here;
+// The screens bound to the routes of RouteDefinitions. A screen joins its table with one entry here;
 // a route without an entry is not in the tables, so the navigator cannot open it and its
 // deep link falls back as an unknown path does.
-import DiscountScreen from '../screens/account/DiscountScreen';
-import EnterCardScreen from '../screens/account/EnterCardScreen';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import LoginScreen from '../screens/account/LoginScreen';
-import ProfileScreen from '../screens/account/ProfileScreen';
-import RegisterCardScreen from '../screens/account/RegisterCardScreen';
-import RegisterScreen from '../screens/account/RegisterScreen';
-import RegisterSuccessScreen from '../screens/account/RegisterSuccessScreen';
+//
+// Every screen but the start screen is bound by a loader, so it loads when first opened:
+//   MyScreen: lazyScreen(() => import('../screens/area/MyScreen')),   // the module's default export
+// A jest test that opens such a screen through these tables awaits it (findBy...), or first runs
+// `await preloadScreens(MainRoutes, ModalRoutes)` (RouteTables).
 import HomeScreen from '../screens/home/HomeScreen';
-import ContactUsScreen from '../screens/info/ContactUsScreen';
-import DevScreen from '../screens/info/DevScreen';
-import HelpScreen from '../screens/info/HelpScreen';
-import ImprintScreen from '../screens/info/ImprintScreen';
-import PdfViewScreen from '../screens/info/PdfViewScreen';
-import PrivacyPolicyScreen from '../screens/info/PrivacyPolicyScreen';
-import TermsAndConditionScreen from '../screens/info/TermsAndConditionScreen';
-import TermsOfUseScreen from '../screens/info/TermsOfUseScreen';
-import WebViewScreen from '../screens/info/WebViewScreen';
-import AddBagsScreen from '../screens/ordering/bags/AddBagsScreen';
-import CheckoutScreen from '../screens/ordering/checkout/CheckoutScreen';
-import OrderConfirmationScreen from '../screens/ordering/confirmation/OrderConfirmationScreen';
-import PaymentWebViewScreen from '../screens/ordering/payment/PaymentWebViewScreen';
-import OrderSummaryScreen from '../screens/ordering/summary/OrderSummaryScreen';
-import HistoryScreen from '../screens/loyalty/HistoryScreen';
-import KorvaneClubScreen from '../screens/loyalty/KorvaneClubScreen';
-import KorvaneTutorialScreen from '../screens/loyalty/KorvaneTutorialScreen';
-import RedeemStampsScreen from '../screens/loyalty/RedeemStampsScreen';
-import RedeemSuccessScreen from '../screens/loyalty/RedeemSuccessScreen';
-import RewardsDetailScreen from '../screens/loyalty/RewardsDetailScreen';
+import type { MainRouteName, ModalRouteName } from './RouteDefinitions';
 import type { RouteScreen } from './RouteTypes';
-import type { MainRouteName, ModalRouteName } from './RouteSpecs';
+import { lazyScreen } from './ScreenLoader';
 
 export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   HomeScreen,
-  RegisterCardScreen,
-  EnterCardScreen,
-  RegisterScreen,
-  RegisterSuccessScreen,
-  ProfileScreen,
-  DiscountScreen,
-  DevScreen,
-  HelpScreen,
-  ContactUsScreen,
-  CheckoutScreen,
-  OrderSummaryScreen,
-  OrderConfirmationScreen,
-  PaymentWebViewScreen,
-  AddBagsScreen,
-  KorvaneClubScreen,
-  RedeemStampsScreen,
-  RedeemSuccessScreen,
-  HistoryScreen,
+  RegisterCardScreen: lazyScreen(() => import('../screens/account/RegisterCardScreen')),
+  EnterCardScreen: lazyScreen(() => import('../screens/account/EnterCardScreen')),
+  RegisterScreen: lazyScreen(() => import('../screens/account/RegisterScreen')),
+  RegisterSuccessScreen: lazyScreen(() => import('../screens/account/RegisterSuccessScreen')),
+  ProfileScreen: lazyScreen(() => import('../screens/account/ProfileScreen')),
+  DiscountScreen: lazyScreen(() => import('../screens/account/DiscountScreen')),
+  DevScreen: lazyScreen(() => import('../screens/info/DevScreen')),
+  HelpScreen: lazyScreen(() => import('../screens/info/HelpScreen')),
+  ContactUsScreen: lazyScreen(() => import('../screens/info/ContactUsScreen')),
+  CheckoutScreen: lazyScreen(() => import('../screens/ordering/checkout/CheckoutScreen')),
+  OrderSummaryScreen: lazyScreen(() => import('../screens/ordering/summary/OrderSummaryScreen')),
+  OrderConfirmationScreen: lazyScreen(() => import('../screens/ordering/confirmation/OrderConfirmationScreen')),
+  PaymentWebViewScreen: lazyScreen(() => import('../screens/ordering/payment/PaymentWebViewScreen')),
+  AddBagsScreen: lazyScreen(() => import('../screens/ordering/bags/AddBagsScreen')),
+  KorvaneClubScreen: lazyScreen(() => import('../screens/loyalty/KorvaneClubScreen')),
+  RedeemStampsScreen: lazyScreen(() => import('../screens/loyalty/RedeemStampsScreen')),
+  RedeemSuccessScreen: lazyScreen(() => import('../screens/loyalty/RedeemSuccessScreen')),
+  HistoryScreen: lazyScreen(() => import('../screens/loyalty/HistoryScreen')),
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
-  LoginScreen,
-  ForgotPasswordScreen,
-  TermsOfUseScreen,
-  TermsAndConditionScreen,
-  PrivacyPolicyScreen,
-  ImprintScreen,
-  WebViewScreen,
-  PdfViewScreen,
-  AddBagsScreen,
-  RewardsDetailScreen,
-  KorvaneTutorialScreen,
+  LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen')),
+  ForgotPasswordScreen: lazyScreen(() => import('../screens/account/ForgotPasswordScreen')),
+  TermsOfUseScreen: lazyScreen(() => import('../screens/info/TermsOfUseScreen')),
+  TermsAndConditionScreen: lazyScreen(() => import('../screens/info/TermsAndConditionScreen')),
+  PrivacyPolicyScreen: lazyScreen(() => import('../screens/info/PrivacyPolicyScreen')),
+  ImprintScreen: lazyScreen(() => import('../screens/info/ImprintScreen')),
+  WebViewScreen: lazyScreen(() => import('../screens/info/WebViewScreen')),
+  PdfViewScreen: lazyScreen(() => import('../screens/info/PdfViewScreen')),
+  AddBagsScreen: lazyScreen(() => import('../screens/ordering/bags/AddBagsScreen')),
+  RewardsDetailScreen: lazyScreen(() => import('../screens/loyalty/RewardsDetailScreen')),
+  KorvaneTutorialScreen: lazyScreen(() => import('../screens/loyalty/KorvaneTutorialScreen')),
 };

@@ -1,24 +1,25 @@
-// The two route tables: the routes of RouteSpecs that have a screen, in table order.
+// The two route tables: the routes of RouteDefinitions that have a screen, in table order.
 import { mainScreens, modalScreens } from './RouteScreens';
-import { MainRouteSpecs, ModalRouteSpecs } from './RouteSpecs';
-import type { RouteEntry, RouteGuardParams, RouteScreen, RouteSpec, RouteTable } from './RouteTypes';
+import { MainRouteDefinitions, ModalRouteDefinitions } from './RouteDefinitions';
+import { isLazyScreen } from './ScreenLoader';
+import type { RouteEntry, RouteGuardParams, RouteScreen, RouteDefinition, RouteTable } from './RouteTypes';
 
 export function bindRoutes(
-  specs: Readonly<Record<string, RouteSpec>>,
+  definitions: Readonly<Record<string, RouteDefinition>>,
   screens: Readonly<Partial<Record<string, RouteScreen>>>,
 ): RouteTable {
   const table: Record<string, RouteEntry> = {};
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, definition] of Object.entries(definitions)) {
     const screen = screens[name];
-    if (screen) table[name] = { ...spec, screen };
+    if (screen) table[name] = { ...definition, screen };
   }
   return Object.freeze(table);
 }
 
 /** The main stack inside the drawer; its initial route is HomeScreen. */
-export const MainRoutes: RouteTable = bindRoutes(MainRouteSpecs, mainScreens);
+export const MainRoutes: RouteTable = bindRoutes(MainRouteDefinitions, mainScreens);
 /** The modal root stack above the drawer. */
-export const ModalRoutes: RouteTable = bindRoutes(ModalRouteSpecs, modalScreens);
+export const ModalRoutes: RouteTable = bindRoutes(ModalRouteDefinitions, modalScreens);
 
 export const INITIAL_MAIN_ROUTE = 'HomeScreen';
 
@@ -42,3 +43,9 @@ export function guardTableOf(main: RouteTable, modal: RouteTable): GuardTable {
 }
 
 export const GuardTable: GuardTable = guardTableOf(MainRoutes, ModalRoutes);
+
+/** Loads every screen of the tables that is bound by a loader; resolves when all have loaded. */
+export async function preloadScreens(...tables: RouteTable[]): Promise<void> {
+  const screens = tables.flatMap((table) => Object.values(table).map((entry) => entry.screen));
+  await Promise.all(screens.filter(isLazyScreen).map((screen) => screen.preload()));
+}

@@ -23,7 +23,7 @@ export interface RouteOptions {
 }
 
 /** The data of a route: everything but the screen. */
-export interface RouteSpec {
+export interface RouteDefinition {
   /** Deep-link path pattern; a part that begins with ":" is a parameter named by the rest. */
   path?: string;
   params?: RouteGuardParams;
@@ -34,7 +34,7 @@ export interface RouteSpec {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
-export interface RouteEntry extends RouteSpec {
+export interface RouteEntry extends RouteDefinition {
   screen: RouteScreen;
 }
 

@@ -8,6 +8,7 @@ import { KeyValueStore } from '../platform/storage';
 import { SecureStorage } from '../store/SecureStorage';
 import { Analytics } from './Analytics';
 import { BroadcastBus } from './BroadcastBus';
+import type { SnackBarMessage, UserChange } from './BusTopics';
 import { dismissAlert, endpointPath, showAlert } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { NetworkUtils } from './NetworkUtils';
@@ -39,18 +40,18 @@ export interface SessionResponse {
   [field: string]: unknown;
 }
 
-export interface UserChange {
-  action: string;
-}
-
-export interface SnackBarMessage {
-  message: string;
-  timeout: number;
-}
+export type { SnackBarMessage, UserChange } from './BusTopics';
 
 export interface MemberAddress {
   id?: string | number;
   [field: string]: unknown;
+}
+
+/** What screens show of the session; a new object after every change, the same one in between. */
+export interface SessionView {
+  isLoggedIn: boolean;
+  member: MemberRecord | undefined;
+  isEmailVerified: boolean;
 }
 
 export const studentType = 'student';
@@ -85,6 +86,8 @@ export class AuthUtilsService {
   readonly ready: Promise<void>;
   /** Counts changes of the session, so that a late start-up read never undoes a newer one. */
   private sessionChanges = 0;
+  private readonly viewListeners = new Set<() => void>();
+  private view: SessionView = { isLoggedIn: false, member: undefined, isEmailVerified: false };
 
   constructor(
     private readonly secure: SecureStorage = SecureStorage,
@@ -105,6 +108,7 @@ export class AuthUtilsService {
       .catch((error: unknown) => console.warn('The member tokens could not be stored', error))
       .then(() => completion?.());
     this.loggedIn = true;
+    this.viewChanged();
     const change: UserChange = { action: constant(isRegistration ? 'register' : 'login') };
     BroadcastBus.publish(constant('user'), change);
   }
@@ -116,6 +120,7 @@ export class AuthUtilsService {
     });
     this.userData = member;
     this.loggedIn = true;
+    this.viewChanged();
     Analytics.setUser(member);
     const key = contactKeyOf(member);
     if (key) PushNotifications.setContactKey(key);
@@ -125,6 +130,7 @@ export class AuthUtilsService {
   async updateUser(member: MemberRecord): Promise<boolean> {
     this.sessionChanges += 1;
     this.userData = member;
+    this.viewChanged();
     BroadcastBus.publish(constant('user'));
     try {
       await this.secure.setItem(constant('user'), JSON.stringify(member));
@@ -170,6 +176,18 @@ export class AuthUtilsService {
 
     this.userData = undefined;
     this.loggedIn = false;
+    this.viewChanged();
+  }
+
+  /** The session as screens show it (see `useSession`). */
+  getSessionView(): SessionView {
+    return this.view;
+  }
+
+  /** Calls the listener after each change of the session view; the returned function stops it. */
+  subscribeSessionView(listener: () => void): () => void {
+    this.viewListeners.add(listener);
+    return () => this.viewListeners.delete(listener);
   }
 
   getAuthUser(): MemberRecord | undefined {
@@ -406,6 +424,15 @@ export class AuthUtilsService {
     if (this.sessionChanges !== changesAtStart || !isPlainRecord(member)) return;
     this.userData = member;
     this.loggedIn = true;
+    this.viewChanged();
+  }
+
+  private viewChanged(): void {
+    const member = this.userData;
+    const view = this.view;
+    if (view.isLoggedIn === this.loggedIn && view.member === member) return;
+    this.view = { isLoggedIn: this.loggedIn, member, isEmailVerified: member?.checkEmail === true };
+    for (const listener of [...this.viewListeners]) listener();
   }
 }
 

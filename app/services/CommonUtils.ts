@@ -3,33 +3,10 @@ import { Dimensions, Linking, Platform } from 'react-native';
 import { isPlainRecord, splitPath, walkPath } from '../config/ConfigPath';
 import type { PlaceholderValues } from '../config/ConfigTypes';
 import { BroadcastBus } from './BroadcastBus';
+import type { AlertButtonHandler, AlertList, AlertRequest, QRCodeRequest } from './BusTopics';
 import { fillPlaceholders, getEnvParam } from './EnvUtils';
 
-/** A radio list shown inside an alert; `selectedItem` is matched by identity. */
-export interface AlertList<T = unknown> {
-  title?: string;
-  items: T[];
-  selectedItem?: T;
-}
-
-export type AlertButtonHandler = ((requestItem?: unknown, selectedItem?: unknown) => void) | null;
-
-export interface AlertRequest {
-  showAlert: boolean;
-  alertTitle?: string;
-  alertMessage?: string;
-  alertCancelText?: string | null;
-  alertCancelClick?: AlertButtonHandler;
-  alertOkText?: string | null;
-  alertOkClick?: AlertButtonHandler;
-  alertRequestItem?: unknown;
-  alertList?: AlertList;
-}
-
-export interface QRCodeRequest {
-  qrCode: string;
-  externaluserid: string;
-}
+export type { AlertButtonHandler, AlertList, AlertRequest, QRCodeRequest } from './BusTopics';
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 

@@ -33,6 +33,7 @@ function parseRecord<T>(text: string | null): T | null {
 }
 
 export function createPreferencesUtils(store: KeyValueStore = KeyValueStore, device: Pick<DeviceInfo, 'getBuildNumber'> = DeviceInfo) {
+  const orderListeners = new Set<() => void>();
   return {
     /** True for a member who never completed the tutorial, and again after an update to a higher build. */
     async showTutorial(): Promise<boolean> {
@@ -55,7 +56,17 @@ export function createPreferencesUtils(store: KeyValueStore = KeyValueStore, dev
     /** Stores the order stamped with the time of this write (the caller's record is left as it is); none stores "null". */
     async setInFlightOrder<T extends object>(order: T | null | undefined): Promise<void> {
       const text = order ? JSON.stringify({ ...order, lastUpdated: new Date().toISOString() }) : 'null';
-      await store.setItem(key('inFlightOrder'), text);
+      try {
+        await store.setItem(key('inFlightOrder'), text);
+      } finally {
+        for (const listener of [...orderListeners]) listener();
+      }
+    },
+
+    /** Calls the listener after each write of the in-flight order; the returned function stops it. */
+    onInFlightOrderChange(listener: () => void): () => void {
+      orderListeners.add(listener);
+      return () => orderListeners.delete(listener);
     },
 
     async getInFlightOrder<T extends object = StoredInFlightOrder>(): Promise<T | null> {

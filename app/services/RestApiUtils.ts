@@ -15,6 +15,7 @@ import { KeyValueStore } from '../platform/storage';
 import { isPlainRecord } from '../config/ConfigPath';
 import { textToBase64 } from '../store/encoding';
 import { BroadcastBus } from './BroadcastBus';
+import type { NoInternetNotice } from './BusTopics';
 import { CacheUtils } from './CacheUtils';
 import { dismissAlert, showAlert } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
@@ -35,9 +36,7 @@ export function isApiError(answer: unknown): answer is ApiErrorResponse {
   return isPlainRecord(answer) && answer.error === true;
 }
 
-export interface NoInternetNotice {
-  noInternetConnection: true;
-}
+export type { NoInternetNotice } from './BusTopics';
 
 export type ApiCallback<T = unknown> = (value: T | ApiErrorResponse) => void;
 
@@ -235,39 +234,85 @@ function showSessionExpired(): void {
   );
 }
 
-function handleFailure<T>(error: unknown, callback: ApiCallback<T> | undefined, notice: boolean): void {
-  if (axios.isCancel(error)) return;
+const GENERIC_FAILURE: ApiErrorResponse = { error: true, message: '500.error' };
+const failed = (error: ApiErrorResponse): ApiResult<never> => ({ kind: 'error', ok: false, error });
+
+function failureResult(error: unknown, notice: boolean): ApiResult<never> {
+  if (axios.isCancel(error)) return { kind: 'cancelled', ok: false };
   const data = (error as AxiosError).response?.data;
   if (isRecord(data) && data.message === constant('invalidUserToken')) {
     if (session()?.getAuthUser()) showSessionExpired();
-    return;
+    return { kind: 'sessionExpired', ok: false };
   }
   if (hasBody(data)) {
     // A text or list body cannot carry a message: the caller gets the generic failure.
-    deliver(callback, isRecord(data) ? ({ ...data, error: true } as ApiErrorResponse) : { error: true, message: '500.error' });
-    return;
+    return failed(isRecord(data) ? ({ ...data, error: true } as ApiErrorResponse) : { ...GENERIC_FAILURE });
   }
   if (notice) {
     const payload: NoInternetNotice = { noInternetConnection: true };
     BroadcastBus.publish(constant('noInternetOrResponse'), payload);
-    return;
+    return { kind: 'noAnswer', ok: false };
   }
-  deliver(callback, { error: true, message: '500.error' });
+  return failed({ ...GENERIC_FAILURE });
+}
+
+/** A 2xx answer the client cannot use as JSON (a cut body, a portal's HTML page) is a failure. */
+function unreadableAnswer(response: AxiosResponse): ApiErrorResponse | undefined {
+  if (typeof response.data !== 'string' || response.data === '') return undefined;
+  return isHtmlAnswer(response) ? { message: 'global.accessDenied', error: true } : { ...GENERIC_FAILURE };
 }
 
 // --- the request operations ---------------------------------------------------
 
-type Method = 'get' | 'post' | 'put' | 'delete';
+export type ApiMethod = 'get' | 'post' | 'put' | 'delete';
+
+/**
+ * What a request resolves to. `answer`: the body of a success. `error`: the `ApiErrorResponse` a
+ * callback would receive (an error answer, a 2xx body with `error` set, or "500.error" when no answer
+ * came with the notice off). The silent outcomes, where a callback hears nothing: `noAnswer` (the
+ * no-internet notice was published), `cancelled`, `sessionExpired` (the member's token was refused;
+ * the session-expiry alert is up when a member was signed in).
+ */
+export type ApiResult<T> =
+  | { kind: 'answer'; ok: true; data: T }
+  | { kind: 'error'; ok: false; error: ApiErrorResponse }
+  | { kind: 'noAnswer' | 'cancelled' | 'sessionExpired'; ok: false };
+
+export interface ApiRequest {
+  method: ApiMethod;
+  /** A resolved endpoint path (see `endpointPath`). */
+  path: string;
+  body?: unknown;
+  options?: ApiRequestOptions;
+  /** On (the default): a failure without an answer publishes the no-internet notice instead of "500.error". */
+  notice?: boolean;
+  /** `get` only: seconds a fresh answer is served from the answer cache. */
+  cacheLifetime?: number;
+}
+
+/** The one request call: resolves to an `ApiResult`, never rejects. */
+export async function request<T = unknown>({ method, path, body, options, notice = true, cacheLifetime }: ApiRequest): Promise<ApiResult<T>> {
+  try {
+    return await send<T>(method, path, body, options, notice, method === 'get' ? cacheLifetime : undefined);
+  } catch (error) {
+    // Only a fault of the client itself reaches here; the caller still gets a value.
+    console.error('An API request failed inside the client:', error instanceof Error ? error.message : String(error));
+    return failed({ ...GENERIC_FAILURE });
+  }
+}
+
+function answered<T>(data: T): ApiResult<T> {
+  return isApiError(data) ? failed(data) : { kind: 'answer', ok: true, data };
+}
 
 async function send<T>(
-  method: Method,
+  method: ApiMethod,
   path: string,
   body: unknown,
   options: ApiRequestOptions | undefined,
-  callback: ApiCallback<T> | undefined,
   notice: boolean,
-  cacheLifetime?: number,
-): Promise<void> {
+  cacheLifetime: number | undefined,
+): Promise<ApiResult<T>> {
   const clearsBefore = userAuthClears;
   const token = await readPermanentToken();
   if (token && clearsBefore === userAuthClears) defaults[constant('userAuthToken')] = token;
@@ -276,8 +321,7 @@ async function send<T>(
     const cached = await CacheUtils.get(path);
     if (cached !== undefined) {
       // A caller that cancelled while the cache was read (a screen that left) hears nothing, as for a request.
-      if (!options?.signal?.aborted) deliver(callback, cached as T);
-      return;
+      return options?.signal?.aborted ? { kind: 'cancelled', ok: false } : answered(cached as T);
     }
   }
   await deviceIdReady;
@@ -286,9 +330,10 @@ async function send<T>(
   try {
     response = await apiClient.request({ ...options, method, url: path, data: body });
   } catch (error) {
-    handleFailure(error, callback, notice);
-    return;
+    return failureResult(error, notice);
   }
+  const unreadable = unreadableAnswer(response);
+  if (unreadable) return failed(unreadable);
 
   const data = response.data as T;
   if (cacheLifetime && response.status === 200 && hasBody(data) && !(isRecord(data) && data.error)) {
@@ -300,7 +345,25 @@ async function send<T>(
     const permanentToken = headers.get('permanenttoken');
     if (sessionToken && permanentToken) Object.assign(data, { token: sessionToken, permanentToken });
   }
-  deliver(callback, data);
+  return answered(data);
+}
+
+/** Hands a result to a callback as the callback operations do: nothing for the silent outcomes. */
+export function deliverResult<T>(result: ApiResult<T>, callback: ApiCallback<T> | undefined): void {
+  if (result.kind === 'answer') deliver(callback, result.data);
+  else if (result.kind === 'error') deliver(callback, result.error);
+}
+
+type AsyncOptions = Pick<ApiRequest, 'options' | 'notice'>;
+
+export const getAsync = <T = unknown>(path: string, { cacheLifetime, ...rest }: AsyncOptions & { cacheLifetime?: number } = {}) =>
+  request<T>({ method: 'get', path, cacheLifetime, ...rest });
+export const postAsync = <T = unknown>(path: string, body?: unknown, rest: AsyncOptions = {}) => request<T>({ method: 'post', path, body, ...rest });
+export const putAsync = <T = unknown>(path: string, body?: unknown, rest: AsyncOptions = {}) => request<T>({ method: 'put', path, body, ...rest });
+export const deleteAsync = <T = unknown>(path: string, rest: AsyncOptions = {}) => request<T>({ method: 'delete', path, ...rest });
+
+async function withCallback<T>(call: ApiRequest, callback: ApiCallback<T> | undefined): Promise<void> {
+  deliverResult(await request<T>(call), callback);
 }
 
 export function get<T = unknown>(
@@ -310,19 +373,19 @@ export function get<T = unknown>(
   notice = true,
   cacheLifetime?: number,
 ): Promise<void> {
-  return send('get', path, undefined, options, callback, notice, cacheLifetime);
+  return withCallback({ method: 'get', path, options, notice, cacheLifetime }, callback);
 }
 
 export function post<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
-  return send('post', path, body, options, callback, notice);
+  return withCallback({ method: 'post', path, body, options, notice }, callback);
 }
 
 export function put<T = unknown>(path: string, body?: unknown, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
-  return send('put', path, body, options, callback, notice);
+  return withCallback({ method: 'put', path, body, options, notice }, callback);
 }
 
 export function deleteRequest<T = unknown>(path: string, options?: ApiRequestOptions, callback?: ApiCallback<T>, notice = true): Promise<void> {
-  return send('delete', path, undefined, options, callback, notice);
+  return withCallback({ method: 'delete', path, options, notice }, callback);
 }
 
 /** Shows a failure as an alert: its message, else its first message, else the generic one. */
@@ -338,6 +401,11 @@ export function showApiError(value: Partial<ApiErrorResponse> | null | undefined
 }
 
 export const RestApiUtils = {
+  request,
+  getAsync,
+  postAsync,
+  putAsync,
+  deleteAsync,
   get,
   post,
   put,

@@ -21,9 +21,9 @@ describe('devScreenButtons', () => {
   });
 
   it('names only routes of the tables', () => {
-    const { MainRouteSpecs, ModalRouteSpecs } = jest.requireActual('../../core/RouteSpecs');
+    const { MainRouteDefinitions, ModalRouteDefinitions } = jest.requireActual('../../core/RouteDefinitions');
     for (const button of devScreenButtons({ signedIn: false, orderNow: true })) {
-      expect([button.routeName, button.routeName in MainRouteSpecs || button.routeName in ModalRouteSpecs]).toEqual([button.routeName, true]);
+      expect([button.routeName, button.routeName in MainRouteDefinitions || button.routeName in ModalRouteDefinitions]).toEqual([button.routeName, true]);
     }
   });
 });

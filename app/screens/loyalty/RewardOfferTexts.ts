@@ -1,16 +1,8 @@
 // Which texts the reward and offer conflict dialog shows for a request.
 
-export interface RewardOfferData {
-  type?: string;
-  /** The reward's level; a text such as "3" counts as the number. */
-  level?: number | string;
-}
+import type { RewardOfferData } from '../../services/BusTopics';
 
-/** The publisher's basket change and onward navigation, run after the main button. */
-export interface RewardOfferModalPayload {
-  data?: RewardOfferData;
-  removeItem?: () => void;
-}
+export type { RewardOfferData, RewardOfferModalPayload } from '../../services/BusTopics';
 
 export interface RewardOfferTexts {
   title: string;

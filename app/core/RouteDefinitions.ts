@@ -1,8 +1,8 @@
 // Every route of the app with its deep-link path, guard params and options, in table order.
 // The screens are bound in RouteScreens.ts; a route without a bound screen is not in the tables.
-import type { RouteSpec } from './RouteTypes';
+import type { RouteDefinition } from './RouteTypes';
 
-export const MainRouteSpecs = {
+export const MainRouteDefinitions = {
   HomeScreen: { path: 'launchapp', params: { offline: true } },
   CheckoutScreen: { path: 'checkout' },
   RestaurantDetailsScreen: { path: 'restaurantdetailsscreen', params: { anonymous: true } },
@@ -31,9 +31,9 @@ export const MainRouteSpecs = {
   OrderRewardsScreen: {},
   OrderFreeProductListScreen: {},
   AddBagsScreen: {},
-} as const satisfies Record<string, RouteSpec>;
+} as const satisfies Record<string, RouteDefinition>;
 
-export const ModalRouteSpecs = {
+export const ModalRouteDefinitions = {
   ProductDetailScreen: { path: 'product/:productId', options: { headerShown: false } },
   OrderDiscountScreen: { options: { headerShown: false } },
   ProductConfigurationScreen: { options: { headerShown: false } },
@@ -48,8 +48,8 @@ export const ModalRouteSpecs = {
   WebViewScreen: { params: { anonymous: true } },
   PdfViewScreen: { params: { anonymous: true } },
   AddBagsScreen: {},
-} as const satisfies Record<string, RouteSpec>;
+} as const satisfies Record<string, RouteDefinition>;
 
-export type MainRouteName = keyof typeof MainRouteSpecs;
-export type ModalRouteName = keyof typeof ModalRouteSpecs;
+export type MainRouteName = keyof typeof MainRouteDefinitions;
+export type ModalRouteName = keyof typeof ModalRouteDefinitions;
 export type RouteName = MainRouteName | ModalRouteName;

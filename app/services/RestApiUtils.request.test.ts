@@ -1,0 +1,140 @@
+// The promise form against the failure table, and the callback form giving the same outcome.
+import MockAdapter from 'axios-mock-adapter';
+import { BroadcastBus } from './BroadcastBus';
+import type { AlertRequest } from './CommonUtils';
+import { getEnvParam } from './EnvUtils';
+import { apiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
+
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+
+const mockSession = { member: undefined as object | undefined };
+jest.mock(
+  './AuthUtils',
+  () => ({
+    AuthUtils: {
+      getAuthToken: (callback: (token?: string) => void) => callback(undefined),
+      getAuthUser: () => mockSession.member,
+      removeUserAuth: () => undefined,
+    },
+  }),
+  { virtual: true },
+);
+jest.mock('./NavigationService', () => ({ NavigationService: { reset: () => undefined } }));
+
+const TOKEN_PATH = '/util/auth/token';
+let server: MockAdapter;
+const notices: unknown[] = [];
+const alerts: AlertRequest[] = [];
+const unsubscribes: (() => void)[] = [];
+
+beforeEach(() => {
+  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  mockSession.member = undefined;
+  notices.length = 0;
+  alerts.length = 0;
+  unsubscribes.push(
+    BroadcastBus.subscribe(getEnvParam<string>('constants.noInternetOrResponse'), (_topic, payload) => notices.push(payload)),
+    BroadcastBus.subscribe<AlertRequest>(getEnvParam<string>('constants.broadcastAlert'), (_topic, payload) => alerts.push(payload as AlertRequest)),
+  );
+  delete apiClient.defaults.headers.common.auth;
+});
+
+afterEach(() => {
+  server.restore();
+  unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
+});
+
+interface Row {
+  label: string;
+  arrange: (s: MockAdapter) => void;
+  notice?: boolean;
+  member?: object;
+  /** Aborts the request once it is on its way. */
+  cancel?: boolean;
+  result: ApiResult<unknown>;
+  notices?: number;
+  alerts?: number;
+}
+
+const accessDenied = { kind: 'error', ok: false, error: { message: 'global.accessDenied', error: true } } as const;
+const generic = { kind: 'error', ok: false, error: { error: true, message: '500.error' } } as const;
+
+
+const rows: Row[] = [
+  { label: 'an answer', arrange: (s) => s.onGet('/x').reply(200, { levels: [1] }), result: { kind: 'answer', ok: true, data: { levels: [1] } } },
+  { label: 'an HTML error page', arrange: (s) => s.onGet('/x').reply(502, '<html>Bad Gateway</html>', { 'content-type': 'text/html; charset=utf-8' }), result: accessDenied },
+  { label: 'an HTML page answered with 200', arrange: (s) => s.onGet('/x').reply(200, '<html>Sign in to the Wi-Fi</html>', { 'content-type': 'text/html' }), result: accessDenied },
+  {
+    label: 'a 500 with an error body',
+    arrange: (s) => s.onGet('/x').reply(500, { message: '500.error', title: 'T' }),
+    result: { kind: 'error', ok: false, error: { message: '500.error', title: 'T', error: true } },
+  },
+  { label: 'a 500 without a body, notice on', arrange: (s) => s.onGet('/x').reply(500), result: { kind: 'noAnswer', ok: false }, notices: 1 },
+  { label: 'a time-out, notice on', arrange: (s) => s.onGet('/x').timeout(), result: { kind: 'noAnswer', ok: false }, notices: 1 },
+  { label: 'a time-out, notice off', arrange: (s) => s.onGet('/x').timeout(), notice: false, result: generic },
+  { label: 'a cut JSON answer', arrange: (s) => s.onGet('/x').reply(200, '{"levels": [1, 2', { 'content-type': 'application/json' }), result: generic },
+  {
+    label: 'a 200 body with error set',
+    arrange: (s) => s.onGet('/x').reply(200, { error: true, message: 'x' }),
+    result: { kind: 'error', ok: false, error: { error: true, message: 'x' } },
+  },
+  { label: 'a cancelled request', arrange: (s) => s.onGet('/x').reply(200, { late: true }), cancel: true, result: { kind: 'cancelled', ok: false } },
+  {
+    label: 'a "401.invalidToken" refusal, renewed and replayed',
+    arrange: (s) => {
+      s.onGet('/x').reply((config) => (config.headers?.auth === 'fresh' ? [200, { ok: 1 }] : [401, { error: true, message: '401.invalidToken' }]));
+      s.onPost(TOKEN_PATH).reply(200, {}, { access_token: 'fresh' });
+    },
+    result: { kind: 'answer', ok: true, data: { ok: 1 } },
+  },
+  {
+    label: 'an expired member session',
+    arrange: (s) => s.onGet('/x').reply(401, { error: true, message: '401.invalidUserToken' }),
+    member: { externaluserid: '7' },
+    result: { kind: 'sessionExpired', ok: false },
+    alerts: 1,
+  },
+  {
+    label: 'a refused member token while nobody is signed in',
+    arrange: (s) => s.onGet('/x').reply(401, { error: true, message: '401.invalidUserToken' }),
+    result: { kind: 'sessionExpired', ok: false },
+  },
+];
+
+async function run(row: Row, send: (signal: AbortSignal) => Promise<unknown>): Promise<unknown> {
+  server.reset();
+  row.arrange(server);
+  mockSession.member = row.member;
+  notices.length = 0;
+  alerts.length = 0;
+  const controller = new AbortController();
+  const pending = send(controller.signal);
+  // Cancelled while the request waits for the member token, as a screen that leaves at once does.
+  if (row.cancel) controller.abort();
+  return pending;
+}
+
+describe.each(rows)('$label', (row) => {
+  it('resolves to its value, and the callback form hands over the same outcome', async () => {
+    const result = await run(row, (signal) =>
+      RestApiUtils.request({ method: 'get', path: '/x', options: { signal }, notice: row.notice }),
+    );
+    expect(result).toEqual(row.result);
+    const effects = { notices: notices.length, alerts: alerts.length };
+    expect(effects).toEqual({ notices: row.notices ?? 0, alerts: row.alerts ?? 0 });
+
+    const received: unknown[] = [];
+    await run(row, (signal) => RestApiUtils.get('/x', { signal }, (value) => received.push(value), row.notice ?? true));
+    const expected = row.result.kind === 'answer' ? [row.result.data] : row.result.kind === 'error' ? [row.result.error] : [];
+    expect(received).toEqual(expected);
+    expect({ notices: notices.length, alerts: alerts.length }).toEqual(effects);
+  });
+});
+
+it('never rejects, even when the HTTP client itself throws', async () => {
+  const broken = jest.spyOn(apiClient, 'request').mockImplementationOnce(() => {
+    throw new TypeError('broken adapter');
+  });
+  await expect(RestApiUtils.getAsync('/x', { notice: false })).resolves.toEqual(generic);
+  broken.mockRestore();
+});

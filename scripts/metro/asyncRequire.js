@@ -1,0 +1,26 @@
+// A CommonJS module that Metro bundles as is.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Metro's loader for `import()` in the app. The one Expo ships tries the module synchronously first
+// on the web; in a production bundle an unknown module is then reported as a fatal error instead of
+// being thrown, so the screen's chunk is never fetched. This one fetches the chunk first (when the
+// module lives in one) and then takes the module, as Metro's own loader does.
+const expoAsyncRequire = require('expo/internal/async-require-module');
+// Installs the chunk fetcher (`__loadBundleAsync`); the app's entry does not load the `expo` package that would.
+require('expo/src/async-require');
+
+function loadChunkOf(moduleID, paths) {
+  const prefix = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' && __METRO_GLOBAL_PREFIX__ ? __METRO_GLOBAL_PREFIX__ : '';
+  const loadBundle = globalThis[`${prefix}__loadBundleAsync`];
+  const chunk = paths != null ? paths[String(moduleID)] : undefined;
+  return loadBundle != null && chunk != null ? loadBundle(chunk) : undefined;
+}
+
+function asyncRequire(moduleID, paths, moduleName) {
+  const take = () => require.importAll(moduleID, moduleName);
+  const loading = loadChunkOf(moduleID, paths);
+  return loading != null ? loading.then(take) : Promise.resolve().then(take);
+}
+
+// Prefetching and the worker helpers stay Expo's.
+Object.assign(asyncRequire, expoAsyncRequire);
+module.exports = asyncRequire;
