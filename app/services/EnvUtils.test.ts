@@ -67,14 +67,15 @@ describe('layering of the built-in trees', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { readBuildExtra } = require('../../app.config') as typeof import('../../app.config');
-      const extra = readBuildExtra({ MARKET_CODE: 'DE', APP_BUILD: 'prod', APP_FEATURES: 'de-coupon' });
+      const settings = require('../config/developmentSettings.json') as Record<string, string>;
+      // A release build takes every credential from its environment; the development values stand in here.
+      const extra = readBuildExtra({ ...settings, MARKET_CODE: 'DE', APP_BUILD: 'prod', APP_FEATURES: 'de-coupon' });
       jest.doMock('../config/build', () => ({
         buildSettings: extra.build,
         buildSecrets: extra.secrets,
         marketCredentials: extra.credentials,
       }));
       const { getEnvParam: read } = require('./EnvUtils') as typeof import('./EnvUtils');
-      const settings = require('../config/developmentSettings.json') as Record<string, string>;
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(read('auth')).toEqual({
         salt: settings.DE_PROD_AUTH_SALT,
