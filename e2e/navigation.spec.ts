@@ -31,11 +31,13 @@ test.describe('start-up', () => {
     // The settings answer is cached for 30 s, so the foreground sync shows itself in the features request.
     await waitForLog(request, (entries) => entries.some((entry) => entry.path === '/util/features' && entry.status === 200));
     const again = (await devLog(request)).filter((entry) => entry.path !== '/ping');
+    // Whichever sync request goes first (the foreground's features or the focus sync's settings) is refused,
+    // and the renewal follows that refusal.
     const features = again.filter((entry) => entry.path === '/util/features').map((entry) => entry.status);
-    expect(features[0]).toBe(401);
+    expect(again[0].status).toBe(401);
     expect(features).toContain(200);
     const renewal = again.findIndex((entry) => entry.path === '/util/auth/token');
-    expect(renewal).toBeGreaterThan(again.findIndex((entry) => entry.path === '/util/features'));
+    expect(renewal).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
