@@ -27,11 +27,12 @@ async function openCheckout(page: Page) {
   await expect(page.getByText(`${text('payment.orderTotalText')} £7.30`.toUpperCase())).toBeVisible();
 }
 
-async function checkInDineIn(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function checkInDineIn(page: Page, request: import('@playwright/test').APIRequestContext, by: 'button' | 'shake' = 'button') {
   await expect(page.getByText(text('collectConfirmation.checkingProgress'))).toBeVisible();
   await moveOrder(request, 'Injected');
   await expect(page.getByTestId('CheckIn')).toBeVisible();
-  await page.getByTestId('CheckIn').click();
+  if (by === 'shake') await page.evaluate(() => (window as { __tavloShake?: () => void }).__tavloShake?.());
+  else await page.getByTestId('CheckIn').click();
   await page.getByTestId('DineIn').click();
   await page.getByTestId('PrepareOrder').click();
   await expect(page.getByTestId('TillNumber')).toHaveText('101');
@@ -76,7 +77,8 @@ test.describe('checkout and the order road', () => {
     await expect(page.getByText(text('collectConfirmation.checkingProgress'))).toBeVisible();
     const [order] = await placedOrders(request);
     expect(order.receiptId).toMatch(/^R/);
-    await checkInDineIn(page, request);
+    // Checked in by shaking: the browser build's development trigger stands in for the phone.
+    await checkInDineIn(page, request, 'shake');
   });
 
   test('card on the web payment page when the flags choose it', async ({ page, request }, testInfo) => {

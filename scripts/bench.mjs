@@ -67,6 +67,32 @@ async function startupInChromium(webDir, loads = 9) {
   }
 }
 
+/** The whole order road, sign-in to till number (bench/orderRoad.ts, loaded through tsx). */
+async function orderRoadInChromium(webDir, runs = 3) {
+  const { chromium } = await import('@playwright/test');
+  const { tsImport } = await import('tsx/esm/api');
+  const { orderRoadOnce } = await tsImport('../bench/orderRoad.ts', import.meta.url);
+  const origin = testOrigin();
+  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url: `${origin}/` });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const times = [];
+    let road = '';
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const run = await orderRoadOnce(page, origin, 'bench');
+      times.push(run.ms);
+      road = run.road;
+      await context.close();
+    }
+    add('order road', `sign-in to the till number, basket from the ${road} (median)`, median(times), 'ms', { runs });
+  } finally {
+    await browser.close();
+    stopDevApi(devapi);
+  }
+}
+
 function jestBenchmarks() {
   const benchDir = join(root, 'bench');
   const files = readdirSync(benchDir).filter((file) => /\.bench\.tsx?$/.test(file));
@@ -88,6 +114,7 @@ try {
   const webDir = exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`));
   bundleSizes(webDir);
   await startupInChromium(webDir);
+  await orderRoadInChromium(webDir);
   jestBenchmarks();
 
   const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `< ${f.goal}${f.goal !== undefined && f.value >= f.goal ? '  MISSED' : ''}`]);
