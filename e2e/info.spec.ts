@@ -1,7 +1,7 @@
 // Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
 import { expect, test, type Page } from '@playwright/test';
 import { acceptTermsOfUse, confirmCountry, keepScreenshot, shownText as text } from './homeSupport';
-import { openBuild, type BuildName } from './support';
+import { devLog, openBuild, type BuildName } from './support';
 
 async function openMenuEntry(page: Page, build: BuildName, key: string) {
   await page.getByTestId('Drawer').click();
@@ -39,6 +39,23 @@ test.describe('info pages', () => {
     await page.getByTestId('HelpEntry-contactUs').click();
     await expect(page.getByText(text('UK', 'contactUs.title', true))).toBeVisible();
     await keepScreenshot(page, testInfo, 'contact-UK');
+  });
+
+  test('UK: help → change location to Ireland restarts the app, which then speaks for Ireland', async ({ page, request }) => {
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    await openMenuEntry(page, 'UK', 'signedInMenu.help');
+    await page.getByTestId('HelpEntry-changeLocation').click();
+    await expect(page.getByText(text('UK', 'location.gelocateTitle', true))).toBeVisible();
+    await page.getByText('Republic of Ireland', { exact: true }).click();
+    await request.delete('/__dev/log');
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('alertOk').click()]);
+    await expect(page.getByTestId('Drawer')).toBeVisible();
+    await expect
+      .poll(async () => (await devLog(request)).map((entry) => entry.headers.countrycode))
+      .toContain('IE');
+    // The choice was made: the restarted app does not ask again.
+    await expect(page.getByText(text('UK', 'location.gelocateTitle', true))).toHaveCount(0);
   });
 
   test('DE: the consent page at the first start, accepted once, is not shown again', async ({ page, request }, testInfo) => {
