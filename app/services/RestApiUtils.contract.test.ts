@@ -9,9 +9,7 @@ import { apiClient, RestApiUtils } from './RestApiUtils';
 import { registerDevice } from './StartupService';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
-jest.mock('./AuthUtils', () => ({ AuthUtils: { getAuthToken: (done: (t?: string) => void) => done(), getAuthUser: () => undefined, removeUserAuth: () => undefined } }), {
-  virtual: true,
-});
+jest.mock('./AuthUtils', () => ({ AuthUtils: { getAuthToken: (done: (t?: string) => void) => done(), getAuthUser: () => undefined, removeUserAuth: () => undefined } }));
 
 // 8082 is the build's own address. When it is taken (a devapi of a browser run, say), the test's own
 // devapi takes any free port and the client is pointed there; CONTRACT_DEVAPI_PORT chooses one.

@@ -17,7 +17,6 @@ jest.mock(
       removeUserAuth: () => undefined,
     },
   }),
-  { virtual: true },
 );
 jest.mock('./NavigationService', () => ({ NavigationService: { reset: () => undefined } }));
 

@@ -29,7 +29,6 @@ jest.mock(
       removeUserAuth: () => mockSession.removeUserAuth(),
     },
   }),
-  { virtual: true },
 );
 const mockReset = jest.fn();
 jest.mock('./NavigationService', () => ({ NavigationService: { reset: () => mockReset() } }));
