@@ -5,6 +5,7 @@ import { loyaltyRequest } from '../../models/LoyaltyRequests';
 import { Analytics } from '../../services/Analytics';
 import { AssetUtils } from '../../services/AssetUtils';
 import { AuthUtils, type MemberRecord } from '../../services/AuthUtils';
+import { BroadcastBus } from '../../services/BroadcastBus';
 import { getEnvParam } from '../../services/EnvUtils';
 import { isAvailable } from '../../services/FeatureUtils';
 import { KorvaneClubScreen } from './KorvaneClubScreen';
@@ -46,6 +47,7 @@ beforeEach(() => {
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(ada);
   jest.spyOn(AuthUtils, 'updateUser').mockResolvedValue(true);
   jest.spyOn(AssetUtils, 'getAssets').mockResolvedValue(undefined);
+  jest.spyOn(AssetUtils, 'getAsset').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -105,6 +107,23 @@ describe('KorvaneClubScreen', () => {
     await waitFor(() => expect(screen.getByTestId(getEnvParam<string>('testIDs.clubTotalStamps'))).toHaveTextContent('6'));
     expect([requested('clubMember'), requested('clubUserRewards'), requested('clubRewardLevels'), requested('clubOffers')].map((calls) => calls.length)).toEqual([2, 2, 1, 1]);
     expect(AuthUtils.updateUser).toHaveBeenLastCalledWith(expect.objectContaining({ tavlo_actualloyalty__pc: 6 }));
+  });
+
+  it.each([
+    ['a member with code and id', ada, 1],
+    ['a member without a code', { externaluserid: '10000101' }, 0],
+  ])('the header button shows the QR code only for %s', async (_, member, shown) => {
+    jest.mocked(AuthUtils.getAuthUser).mockReturnValue(member);
+    const requests: unknown[] = [];
+    const stop = BroadcastBus.subscribe('broadcastQRCode', (_topic, request) => requests.push(request));
+    const nav = navigation();
+    render(<KorvaneClubScreen navigation={nav as never} />);
+    await waitFor(() => expect(requested('clubUserRewards')).toHaveLength(1));
+    const { headerRight } = nav.setOptions.mock.calls.at(-1)[0];
+    render(headerRight());
+    fireEvent.press(screen.getAllByTestId(getEnvParam<string>('testIDs.showBarcode')).at(-1)!);
+    stop();
+    expect(requests).toHaveLength(shown);
   });
 
   it('cancels its requests when it goes', async () => {
