@@ -12,7 +12,7 @@ const open = () => render(<HistoryScreen navigation={{ setOptions: jest.fn() } a
 
 beforeEach(() => {
   jest.mocked(loyaltyRequest).mockReset();
-  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101' });
+  jest.spyOn(AuthUtils, 'getSessionView').mockReturnValue({ isLoggedIn: true, member: { externaluserid: '10000101' }, isEmailVerified: true });
 });
 
 afterEach(() => jest.restoreAllMocks());

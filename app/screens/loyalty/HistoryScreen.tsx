@@ -3,10 +3,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { useSession } from '../../hooks';
 import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import { mergeHistory } from '../../models/LoyaltyHistory';
 import { loyaltyRequest } from '../../models/LoyaltyRequests';
-import { AuthUtils } from '../../services/AuthUtils';
 import { isApiError } from '../../services/RestApiUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { LoyaltyHistoryList, type LoyaltyHistoryTabs } from './LoyaltyHistoryList';
@@ -19,6 +19,7 @@ const ROUTES: TabRoute[] = [{ key: 'loyalty', title: 'Loyalty', scene: LoyaltyHi
 
 export function HistoryScreen({ navigation }: HistoryScreenProps) {
   const [tabProps, setTabProps] = useState<LoyaltyHistoryTabs>();
+  const externaluserid = useSession().member?.externaluserid ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title="HISTORY" /> });
@@ -26,7 +27,6 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
 
   useEffect(() => {
     let mounted = true;
-    const externaluserid = AuthUtils.getAuthUser()?.externaluserid ?? '';
     void loyaltyRequest<unknown>('loyaltyHistory', { externaluserid }).then((answer) => {
       const list = isApiError(answer) ? undefined : mergeHistory(answer);
       if (mounted && list) setTabProps({ loyalty: list });
@@ -34,6 +34,8 @@ export function HistoryScreen({ navigation }: HistoryScreenProps) {
     return () => {
       mounted = false;
     };
+    // Asked once when the screen opens; it is not refreshed while it stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

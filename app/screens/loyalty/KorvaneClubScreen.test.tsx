@@ -31,6 +31,8 @@ const reward = (stamps: number, name: string, show: unknown = true): MemberRewar
 const OFFERS: MemberOfferRecord[] = [{ displayName: 'Fish & Chips', endDate: '2030-06-30', url: 'http://x/o.png' }];
 
 let answers: Partial<Record<LoyaltyCaller, unknown>>;
+const signIn = (member: MemberRecord) =>
+  jest.spyOn(AuthUtils, 'getSessionView').mockReturnValue({ isLoggedIn: true, member, isEmailVerified: true });
 const requested = (caller: LoyaltyCaller) => jest.mocked(loyaltyRequest).mock.calls.filter(([name]) => name === caller);
 const tiles = () => screen.queryAllByTestId(getEnvParam<string>('testIDs.redeemReward'));
 const navigation = () => ({ setOptions: jest.fn(), navigate: jest.fn() });
@@ -44,7 +46,7 @@ beforeEach(() => {
   };
   jest.mocked(loyaltyRequest).mockReset().mockImplementation(async (caller) => answers[caller] as never);
   jest.mocked(isAvailable).mockReturnValue(true);
-  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(ada);
+  signIn(ada);
   jest.spyOn(AuthUtils, 'updateUser').mockResolvedValue(true);
   jest.spyOn(AssetUtils, 'getAssets').mockResolvedValue(undefined);
   jest.spyOn(AssetUtils, 'getAsset').mockResolvedValue(undefined);
@@ -113,7 +115,7 @@ describe('KorvaneClubScreen', () => {
     ['a member with code and id', ada, 1],
     ['a member without a code', { externaluserid: '10000101' }, 0],
   ])('the header button shows the QR code only for %s', async (_, member, shown) => {
-    jest.mocked(AuthUtils.getAuthUser).mockReturnValue(member);
+    signIn(member);
     const requests: unknown[] = [];
     const stop = BroadcastBus.subscribe('broadcastQRCode', (_topic, request) => requests.push(request));
     const nav = navigation();

@@ -8,15 +8,14 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { Shimmer } from '../../components/Shimmer';
 import { TrackedButton } from '../../components/TrackedButton';
+import { useFeature, useSession } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { DetailType, levelTypeOf, pairRewardTiles, stampRows } from '../../models/LoyaltyClub';
 import type { MemberOfferRecord, MemberRewardRecord } from '../../models/LoyaltyModel';
 import { PullToRefreshScrollView } from '../../platform/pullToRefresh';
 import { Analytics } from '../../services/Analytics';
-import { AuthUtils } from '../../services/AuthUtils';
 import { showQRCode } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isAvailable } from '../../services/FeatureUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
@@ -45,8 +44,10 @@ function Placeholders() {
 
 export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
   const styles = GlobalStyles.korvaneClub;
-  const [storedMember] = useState(() => AuthUtils.getAuthUser());
-  const { member, rewards, userRewards, showUserRewards, offers, refreshing, refresh } = useKorvaneClub(storedMember, isAvailable('offers'));
+  const session = useSession();
+  // The stored member as the screen was created: the header's code and the first stamp total.
+  const [storedMember] = useState(() => session.member);
+  const { member, rewards, userRewards, showUserRewards, offers, refreshing, refresh } = useKorvaneClub(storedMember, useFeature('offers'));
 
   useLayoutEffect(() => {
     // The header's code is the stored member's, taken once when the screen was created.

@@ -1,6 +1,6 @@
 // The club's reward tile: one reward level with the member's reward of that level.
 import React from 'react';
-import { isAvailable } from '../../services/FeatureUtils';
+import { useFeature } from '../../hooks';
 import { Theme } from '../../theme/Theme';
 import { rewardTileCount, rewardTileDateLine } from '../../models/LoyaltyClub';
 import { isRewardAvailable, type MemberRewardRecord, type RewardLevelRecord } from '../../models/LoyaltyModel';
@@ -13,6 +13,7 @@ export interface RedeemRewardItemProps {
 }
 
 export function RedeemRewardItem({ item, rewardItem, onPressItem }: RedeemRewardItemProps) {
+  const showStartDate = useFeature('loyaltySettings.showRewardsStartDate');
   if (!item || !isRewardAvailable(item)) {
     return <RewardTile filled={false} imageKey={String(rewardItem.picture__c ?? '')} dateLine="" badge="" />;
   }
@@ -21,7 +22,7 @@ export function RedeemRewardItem({ item, rewardItem, onPressItem }: RedeemReward
       filled
       imageKey={`level${rewardItem.number__c}`}
       tint={Theme.colors.colorPrimary}
-      dateLine={rewardTileDateLine(item, isAvailable('loyaltySettings.showRewardsStartDate'))}
+      dateLine={rewardTileDateLine(item, showStartDate)}
       badge={rewardTileCount(item)}
       onPress={onPressItem ? () => onPressItem(item, rewardItem) : undefined}
     />

@@ -16,6 +16,8 @@ const ada: MemberRecord = { externaluserid: '10000101', sfid: 'a0Dev000101' };
 const field = (name: 'receiptCodeInput' | 'receiptAmountInput') => screen.getByTestId(getEnvParam<string>(`testIDs.${name}`));
 const submit = () => screen.getByTestId(getEnvParam<string>('testIDs.submitReceipt'));
 let alerts: AlertRequest[];
+const signIn = (member: MemberRecord) =>
+  jest.spyOn(AuthUtils, 'getSessionView').mockReturnValue({ isLoggedIn: true, member, isEmailVerified: true });
 let stop: () => void;
 
 function open() {
@@ -35,7 +37,7 @@ beforeEach(() => {
     if (request?.showAlert) alerts.push(request);
   });
   jest.mocked(loyaltyRequest).mockReset();
-  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(ada);
+  signIn(ada);
 });
 
 afterEach(() => {
@@ -88,7 +90,7 @@ describe('RedeemStampsScreen', () => {
   });
 
   it('a member record without sfid gets the generic error and nothing is sent', async () => {
-    jest.mocked(AuthUtils.getAuthUser).mockReturnValue({ externaluserid: '10000101' });
+    signIn({ externaluserid: '10000101' });
     open();
     fill('1', '5.50');
     await act(async () => fireEvent.press(submit()));

@@ -8,6 +8,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TextInputLayout, type TextInputLayoutHandle } from '../../components/TextInputLayout';
 import { TrackedButton } from '../../components/TrackedButton';
+import { useEnvParam, useSession } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { checkReceiptForm, RECEIPT_CODE_MAX_LENGTH } from '../../models/ReceiptStamping';
 import { getEnvParam } from '../../services/EnvUtils';
@@ -32,6 +33,7 @@ export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
     Keyboard.dismiss();
     navigation.dispatch(StackActions.replace('RedeemSuccessScreen'));
   }, [navigation]);
+  const { member } = useSession();
   const { isSubmitted, submit } = useReceiptSubmission(accepted);
   const isValid = checkReceiptForm(code, amount).valid;
   const ready = isValid && !isSubmitted;
@@ -49,10 +51,10 @@ export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
       (check.fix === 'code' ? codeField : amountField).current?.focus();
       return;
     }
-    void submit(code, amount);
+    void submit(code, amount, member);
   };
 
-  const symbol = getEnvParam<string>('currency.symbol') || '';
+  const symbol = useEnvParam<string>('currency.symbol') || '';
   const form = (
     <Container style={styles.mainContainer}>
       <View style={[styles.topView, local.boxes]}>

@@ -5,11 +5,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../components/Container';
 import { TrackedButton } from '../../components/TrackedButton';
+import { useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { DetailType, detailTitle, itemExpiry } from '../../models/LoyaltyClub';
 import type { MemberRewardRecord } from '../../models/LoyaltyModel';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isAvailable } from '../../services/FeatureUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
@@ -48,6 +48,7 @@ export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenPr
   const [item] = useState(() => params.item ?? NO_ITEM);
   const { loading, rewardDesc, products } = useRewardDetail(type, item, params.levelType ?? false, params.externaluserid);
   const isReward = type === DetailType.reward;
+  const showExpiry = useFeature('loyaltySettings.showLoyaltyItemExpiry');
 
   const close = useCallback(() => {
     setAndroidStatusBar(Theme.colors.colorPrimary);
@@ -78,7 +79,7 @@ export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenPr
             <Text style={styles.HeadText} testID="rewardDetailTitle">
               {detailTitle(type, item).toUpperCase()}
             </Text>
-            {isAvailable('loyaltySettings.showLoyaltyItemExpiry') ? (
+            {showExpiry ? (
               <View style={local.expiry} testID="rewardDetailExpiry">
                 <View style={styles.expiryColLeft}>
                   {expiry.daysLeft !== undefined ? (

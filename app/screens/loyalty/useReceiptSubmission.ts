@@ -5,7 +5,7 @@ import { localizeString } from '../../i18n';
 import { loyaltyRequest } from '../../models/LoyaltyRequests';
 import { receiptRequestBody } from '../../models/ReceiptStamping';
 import { Analytics } from '../../services/Analytics';
-import { AuthUtils } from '../../services/AuthUtils';
+import type { MemberRecord } from '../../services/AuthUtils';
 import { dismissAlert, showAlert } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
 import { isApiError } from '../../services/RestApiUtils';
@@ -29,11 +29,10 @@ export function useReceiptSubmission(onAccepted: () => void) {
   }, []);
 
   const submit = useCallback(
-    async (code: string, amount: string) => {
+    async (code: string, amount: string, member: MemberRecord | undefined) => {
       if (pending.current) return;
       pending.current = true;
       setIsSubmitted(true);
-      const member = AuthUtils.getAuthUser();
       const body = receiptRequestBody(code, amount, member);
       if (!member || !body) {
         // The server could not credit a member record without its id: nothing is sent.
