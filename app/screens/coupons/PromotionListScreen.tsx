@@ -6,8 +6,7 @@ import { Topics, useBusTopic } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { PromotionModel, type Coupon } from '../../models/PromotionModel';
 import { AuthUtils } from '../../services/AuthUtils';
-import { dismissAlert, showAlert } from '../../services/CommonUtils';
-import { getEnvParam } from '../../services/EnvUtils';
+import { dismissAlert, endpointPath, showAlert } from '../../services/CommonUtils';
 import { isAvailable } from '../../services/FeatureUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -59,7 +58,7 @@ export default function PromotionListScreen({ navigation, route }: Props) {
         navigation.goBack();
       });
     const cancel = new AbortController();
-    void RestApiUtils.request<unknown>({ method: 'get', path: getEnvParam<string>('apiEndpoints.promotions'), options: { signal: cancel.signal } }).then(
+    void RestApiUtils.request<unknown>({ method: 'get', path: endpointPath('apiEndpoints.promotions'), options: { signal: cancel.signal } }).then(
       (result) => {
         if (result.kind === 'error') {
           alertThenLeave(localizeString('promotions.error'), localizeString(result.error.message));
