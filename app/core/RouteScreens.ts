@@ -31,6 +31,8 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   RedeemStampsScreen: lazyScreen(() => import('../screens/loyalty/RedeemStampsScreen')),
   RedeemSuccessScreen: lazyScreen(() => import('../screens/loyalty/RedeemSuccessScreen')),
   HistoryScreen: lazyScreen(() => import('../screens/loyalty/HistoryScreen')),
+  PromotionListScreen: lazyScreen(() => import('../screens/coupons/PromotionListScreen')),
+  PromotionScreen: lazyScreen(() => import('../screens/coupons/PromotionScreen')),
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {

@@ -61,7 +61,7 @@ export default function PromotionListScreen({ navigation, route }: Props) {
     void RestApiUtils.request<unknown>({ method: 'get', path: endpointPath('apiEndpoints.promotions'), options: { signal: cancel.signal } }).then(
       (result) => {
         if (result.kind === 'error') {
-          alertThenLeave(localizeString('promotions.error'), localizeString(result.error.message));
+          alertThenLeave(localizeString('promotions.error'), localizeString(result.error.message ?? '500.error'));
           return;
         }
         if (result.kind !== 'answer') return;
