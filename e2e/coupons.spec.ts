@@ -8,13 +8,17 @@ import { openBuild, type BuildName } from './support';
 const START = new Date('2027-01-01T12:00:00Z');
 const MEMBERS: Partial<Record<BuildName, string>> = { DE: 'jonas.becker@example.com', NL: 'sanne.devries@example.com' };
 
-async function openHome(page: Page, build: BuildName): Promise<void> {
-  // de-coupon may ask for the terms of use first.
+/** de-coupon asks for the terms of use at the first start. */
+async function acceptConsent(page: Page, build: BuildName): Promise<void> {
   const acceptTerms = page.getByText(shownText(build, 'termsOfUse.buttonTitleCTA', true));
   await acceptTerms.waitFor({ timeout: 3000 }).then(
     () => acceptTerms.click(),
     () => undefined,
   );
+}
+
+async function openHome(page: Page, build: BuildName): Promise<void> {
+  await acceptConsent(page, build);
   await expect(page.getByTestId('HomePageScroll')).toBeVisible();
 }
 
@@ -90,6 +94,7 @@ test.describe('coupons', () => {
     await request.post('/__dev/answers', { data: { market: 'DE', promotions: [coupon] } });
     // The deep link, as a notification would open it.
     await page.goto('/promotions');
+    await acceptConsent(page, 'DE');
 
     const countdown = page.getByTestId('promotionCountdown');
     await expect(countdown).toBeVisible();

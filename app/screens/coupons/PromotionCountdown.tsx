@@ -79,7 +79,7 @@ export function PromotionCountdown({ countdownDate, countdownFinished }: Promoti
         {rows.map(([value, unit]) => (
           <View key={unit} style={styles.row}>
             <Text style={styles.value} testID="countdownValue">{twoDigits(value)}</Text>
-            <Text style={styles.unit} testID="countdownUnit">{value === 1 ? labels[unit] : labels[`${unit}s`]}</Text>
+            <Text style={styles.unit} testID="countdownUnit" numberOfLines={1}>{value === 1 ? labels[unit] : labels[`${unit}s`]}</Text>
           </View>
         ))}
         <Image source={Images.brisolaLogo} style={styles.logo} />

@@ -47,9 +47,10 @@ export function buildCouponGroups(env: GroupEnvironment) {
     container: { flex: 1, backgroundColor: colors.lightBackground },
     upper: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
     title: { fontFamily: FontFaces.display, fontSize: 39, color: colors.black, textAlign: 'center' },
-    row: { flexDirection: 'row', alignItems: 'baseline' },
-    value: { width: 110, fontFamily: FontFaces.display, fontSize: 66, color: colors.colorPrimary, textAlign: 'right', marginRight: 12 },
-    unit: { width: 140, fontFamily: FontFaces.display, fontSize: 60, color: colors.black, textAlign: 'left' },
+    // The units are long in some languages ("SEKUNDEN"): the value keeps a narrow column, the unit the rest.
+    row: { flexDirection: 'row', alignItems: 'baseline', alignSelf: 'stretch', paddingHorizontal: 8 },
+    value: { width: '26%', fontFamily: FontFaces.display, fontSize: 66, color: colors.colorPrimary, textAlign: 'right', marginRight: 12 },
+    unit: { flex: 1, fontFamily: FontFaces.display, fontSize: 60, color: colors.black, textAlign: 'left' },
     logo: { resizeMode: 'contain' },
     band: { height: 22, backgroundColor: colors.white, justifyContent: 'flex-end' },
     strip: { height: 10, flexDirection: 'row' },
