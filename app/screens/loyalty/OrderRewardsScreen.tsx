@@ -2,7 +2,7 @@
 // reward strip and the offer list, over the screen background with its basket bar.
 import React, { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Container, HeaderTitle } from '../../components';
+import { Container, HeaderTitle, RestaurantLocationBanner } from '../../components';
 import { useAppDispatch } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { clearCurrent } from '../../store/product';
@@ -31,6 +31,7 @@ export default function OrderRewardsScreen({ navigation }: Props) {
 
   return (
     <Container style={styles.container} showBucketBar testID="orderRewardsScreen">
+      <RestaurantLocationBanner />
       <OrderRewardStrip navigation={navigation} />
       <OrderOffersList navigation={navigation} />
     </Container>
