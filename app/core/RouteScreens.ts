@@ -33,6 +33,7 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   HistoryScreen: lazyScreen(() => import('../screens/loyalty/HistoryScreen')),
   PromotionListScreen: lazyScreen(() => import('../screens/coupons/PromotionListScreen')),
   PromotionScreen: lazyScreen(() => import('../screens/coupons/PromotionScreen')),
+  OrderRewardsScreen: lazyScreen(() => import('../screens/loyalty/OrderRewardsScreen')),
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
@@ -47,4 +48,5 @@ export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
   AddBagsScreen: lazyScreen(() => import('../screens/ordering/bags/AddBagsScreen')),
   RewardsDetailScreen: lazyScreen(() => import('../screens/loyalty/RewardsDetailScreen')),
   KorvaneTutorialScreen: lazyScreen(() => import('../screens/loyalty/KorvaneTutorialScreen')),
+  OrderDiscountScreen: lazyScreen(() => import('../screens/loyalty/OrderDiscountScreen')),
 };
