@@ -3,8 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderTitle } from '../../components/HeaderTitle';
-import { AuthUtils } from '../../services/AuthUtils';
-import { isAvailable } from '../../services/FeatureUtils';
+import { useFeature, useSession } from '../../hooks';
 import { devScreenButtons } from './DevScreenButtons';
 
 export interface DevScreenProps {
@@ -12,13 +11,11 @@ export interface DevScreenProps {
 }
 
 export function DevScreen({ navigation }: DevScreenProps) {
-  // Read once: a sign-in made from here shows the next time the launcher opens.
+  const session = useSession();
+  const orderNow = useFeature('orderNow');
+  // Taken once: a sign-in made from here shows the next time the launcher opens.
   const [buttons] = useState(() =>
-    devScreenButtons({
-      signedIn: AuthUtils.isLoggedin(),
-      externaluserid: AuthUtils.getAuthUser()?.externaluserid,
-      orderNow: isAvailable('orderNow'),
-    }),
+    devScreenButtons({ signedIn: session.isLoggedIn, externaluserid: session.member?.externaluserid, orderNow }),
   );
 
   useLayoutEffect(() => {

@@ -6,6 +6,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TrackedButton } from '../../components/TrackedButton';
+import { useEnvParam } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { LocationUtils } from '../../services/LocationUtils';
@@ -23,6 +24,7 @@ const upper = (key: string) => localizeString(key, {}, 'uppercase');
 
 export function HelpScreen({ navigation, route }: HelpScreenProps) {
   const [items] = useState(() => visibleHelpItems());
+  const entryID = useEnvParam<string>('testIDs.helpEntry');
   useTitleHeader(navigation, upper(route.params?.title ?? ''));
 
   const onPress = (item: HelpMenuItem) => {
@@ -46,7 +48,7 @@ export function HelpScreen({ navigation, route }: HelpScreenProps) {
     <ScrollView style={styles.page}>
       {items.map((item) => (
         <View key={item.key}>
-          <TrackedButton style={GlobalStyles.paddingDefault} testID={`${getEnvParam<string>('testIDs.helpEntry')}-${item.key}`} onPress={() => onPress(item)}>
+          <TrackedButton style={GlobalStyles.paddingDefault} testID={`${entryID}-${item.key}`} onPress={() => onPress(item)}>
             <View style={styles.titleLine}>
               <Text style={[GlobalStyles.h2, styles.title]}>{upper(item.title)}</Text>
               <FontAwesome name="angle-right" size={26} color={Theme.colors.black} />

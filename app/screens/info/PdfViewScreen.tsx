@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEnvParam } from '../../hooks';
 import { PdfDocumentView } from '../../platform/pdfView';
-import { getEnvParam } from '../../services/EnvUtils';
 import { viewerAddress } from '../../services/WebPageRules';
 import { Theme } from '../../theme/Theme';
 import { useCloseHeader } from './useCloseHeader';
@@ -17,11 +17,12 @@ export interface PdfViewScreenProps {
 
 export function PdfViewScreen({ navigation, route }: PdfViewScreenProps) {
   const [uri] = useState(() => viewerAddress(route.params?.uri));
+  const testID = useEnvParam<string>('testIDs.pdfDocument');
   useCloseHeader(navigation, route.params?.title);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <PdfDocumentView uri={uri} testID={getEnvParam<string>('testIDs.pdfDocument')} style={styles.page} />
+      <PdfDocumentView uri={uri} testID={testID} style={styles.page} />
     </SafeAreaView>
   );
 }

@@ -5,8 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MarkupText } from '../../components/MarkupText';
 import { TrackedButton } from '../../components/TrackedButton';
+import { useEnvParam } from '../../hooks';
 import { localizeString } from '../../i18n';
-import { getEnvParam } from '../../services/EnvUtils';
 import { PreferencesUtils } from '../../services/PreferencesUtils';
 import { FontFaces, Theme } from '../../theme/Theme';
 import { consentLinkTarget, consentText } from './LegalTexts';
@@ -21,6 +21,8 @@ export function TermsOfUseScreen({ navigation }: TermsOfUseScreenProps) {
     html: consentText(),
     button: localizeString('termsOfUse.buttonTitleCTA'),
   }));
+
+  const acceptID = useEnvParam<string>('testIDs.acceptTermsOfUse');
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -45,7 +47,7 @@ export function TermsOfUseScreen({ navigation }: TermsOfUseScreenProps) {
       <Text style={styles.header}>{texts.header}</Text>
       <MarkupText html={texts.html} tagsStyles={tagsStyles} baseStyle={styles.base} onLinkPress={onLink} />
       <View style={styles.buttonSpace}>
-        <TrackedButton style={styles.button} testID={getEnvParam<string>('testIDs.acceptTermsOfUse')} onPress={accept}>
+        <TrackedButton style={styles.button} testID={acceptID} onPress={accept}>
           <Text style={styles.buttonText}>{texts.button}</Text>
         </TrackedButton>
       </View>

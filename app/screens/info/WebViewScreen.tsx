@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageWebView } from '../../platform/webView';
-import { BroadcastBus } from '../../services/BroadcastBus';
-import { getEnvParam } from '../../services/EnvUtils';
+import { Topics, useEnvParam } from '../../hooks';
+import { publishTopic } from '../../services/BusTopics';
 import { webViewAddress } from '../../services/LinkUtils';
 import { pageShift, scriptForPage, viewerAddress } from '../../services/WebPageRules';
 import { Theme } from '../../theme/Theme';
@@ -36,14 +36,15 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
   const [loading, setLoading] = useState(true);
   useCloseHeader(navigation, route.params?.title);
 
-  const shift = pageShift({ ...page, configuredOffset: getEnvParam<unknown>('webview.offset'), loading });
-  const onError = () =>
-    BroadcastBus.publish(getEnvParam<string>('constants.noInternetOrResponse'), { noInternetConnection: true });
+  const configuredOffset = useEnvParam<unknown>('webview.offset');
+  const testID = useEnvParam<string>('testIDs.webViewPage');
+  const shift = pageShift({ ...page, configuredOffset, loading });
+  const onError = () => publishTopic(Topics.noInternetOrResponse, { noInternetConnection: true });
 
   return (
     <View style={styles.page}>
       <PageWebView
-        testID={getEnvParam<string>('testIDs.webViewPage')}
+        testID={testID}
         uri={page.uri}
         scriptFor={scriptForPage}
         allowLoad={allowLoad}
