@@ -50,7 +50,7 @@ export function stampRowLayout(baseStamps: unknown, totalStamps: unknown, curren
   return { opaque: current > base, dots };
 }
 
-export interface StampRowSpec {
+export interface StampRowEntry {
   key: string;
   item: RewardLevelRecord;
   baseStamps: number;
@@ -60,7 +60,7 @@ export interface StampRowSpec {
 }
 
 /** One row per sorted level: from the previous level's stamps to its own. */
-export function stampRows(sortedLevels: readonly RewardLevelRecord[], currentStamps: number): StampRowSpec[] {
+export function stampRows(sortedLevels: readonly RewardLevelRecord[], currentStamps: number): StampRowEntry[] {
   return sortedLevels.map((item, index) => ({
     key: String(item.id ?? index),
     item,
@@ -71,7 +71,7 @@ export function stampRows(sortedLevels: readonly RewardLevelRecord[], currentSta
 }
 
 /** The tutorial's preview: the first level complete and the second with its first stamp. */
-export function tutorialStampRows(sortedLevels: readonly RewardLevelRecord[]): StampRowSpec[] {
+export function tutorialStampRows(sortedLevels: readonly RewardLevelRecord[]): StampRowEntry[] {
   const first = finite(sortedLevels[0]?.level__c) ?? 0;
   return stampRows(sortedLevels, first + 1);
 }
