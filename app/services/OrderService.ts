@@ -5,7 +5,7 @@
 import { CacheConstants } from './CacheUtils';
 import { endpointPath } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
-import { isApiError, RestApiUtils, type ApiErrorResponse, type ApiRequestOptions } from './RestApiUtils';
+import { RestApiUtils, type ApiErrorResponse, type ApiRequestOptions, type ApiResult } from './RestApiUtils';
 import { encryptText } from './SaltedCipher';
 import type { BasketResponse } from './PaymentProcessor';
 
@@ -78,41 +78,41 @@ export function orderBody(request: BasketRequest): BasketRequest | EncryptedBask
 
 type Answer<T> = T | ApiErrorResponse;
 
-function getAnswer<T>(path: string, options: ApiRequestOptions | undefined, cacheLifetime?: number): Promise<Answer<T>> {
-  return new Promise((resolve) => {
-    void RestApiUtils.get<T>(path, options, resolve, false, cacheLifetime);
-  });
+/** The answer or the failure answer; the silent outcomes (no answer, cancelled, session over) never settle. */
+function answerOf<T>(result: ApiResult<T>): Promise<Answer<T>> {
+  if (result.kind === 'answer') return Promise.resolve(result.data);
+  if (result.kind === 'error') return Promise.resolve(result.error);
+  return new Promise<never>(() => undefined);
 }
+
+const hasOrderNumber = (answer: BasketResponse | null | undefined) =>
+  typeof answer?.webOrderNumber === 'string' ? answer.webOrderNumber !== '' : typeof answer?.webOrderNumber === 'number';
 
 export const OrderService = {
   /** Resolves with the created order; rejects with the failure, or when the answer names no order. */
-  createOrder(request: BasketRequest, options?: ApiRequestOptions): Promise<BasketResponse> {
-    return new Promise((resolve, reject) => {
-      void RestApiUtils.post<BasketResponse>(getEnvParam<string>('apiEndpoints.baskets'), orderBody(request), options, (answer) => {
-        if (isApiError(answer)) reject(answer);
-        else if (typeof answer?.webOrderNumber === 'string' ? answer.webOrderNumber !== '' : typeof answer?.webOrderNumber === 'number') resolve(answer);
-        // An answer with neither an error nor a number is no created order: nothing may be paid for it.
-        else reject({ error: true, message: '500.error' } satisfies ApiErrorResponse);
-      });
-    });
+  async createOrder(request: BasketRequest, options?: ApiRequestOptions): Promise<BasketResponse> {
+    const result = await RestApiUtils.request<BasketResponse>({ method: 'post', path: getEnvParam<string>('apiEndpoints.baskets'), body: orderBody(request), options });
+    if (result.kind === 'error') throw result.error;
+    if (result.kind !== 'answer') return new Promise<never>(() => undefined);
+    // An answer with neither an error nor a number is no created order: nothing may be paid for it.
+    if (!hasOrderNumber(result.data)) throw { error: true, message: '500.error' } satisfies ApiErrorResponse;
+    return result.data;
   },
 
   /** Never rejects: a failure answer resolves unchanged for the caller to test. */
-  getOrderStatus({ externalUserId, webOrderNumber }: OrderKey, options?: ApiRequestOptions): Promise<Answer<OrderStatusResponse>> {
+  async getOrderStatus({ externalUserId, webOrderNumber }: OrderKey, options?: ApiRequestOptions): Promise<Answer<OrderStatusResponse>> {
     const path = endpointPath('apiEndpoints.orderStatus', { externaluserid: externalUserId, webordernumber: webOrderNumber });
-    return getAnswer<OrderStatusResponse>(path, options);
+    return answerOf(await RestApiUtils.request<OrderStatusResponse>({ method: 'get', path, options, notice: false }));
   },
 
-  getOrderDetail({ externalUserId, webOrderNumber }: OrderKey, options?: ApiRequestOptions): Promise<Answer<OrderDetail>> {
+  async getOrderDetail({ externalUserId, webOrderNumber }: OrderKey, options?: ApiRequestOptions): Promise<Answer<OrderDetail>> {
     const path = endpointPath('apiEndpoints.orderDetail', { externaluserid: externalUserId, webordernumber: webOrderNumber });
-    return getAnswer<OrderDetail>(path, options, CacheConstants.expiry.LONG);
+    return answerOf(await RestApiUtils.request<OrderDetail>({ method: 'get', path, options, notice: false, cacheLifetime: CacheConstants.expiry.LONG }));
   },
 
-  packOrder({ orderNumber, serviceType }: { orderNumber: string; serviceType: string }, options?: ApiRequestOptions): Promise<Answer<PackOrderResponse>> {
+  async packOrder({ orderNumber, serviceType }: { orderNumber: string; serviceType: string }, options?: ApiRequestOptions): Promise<Answer<PackOrderResponse>> {
     const path = endpointPath('apiEndpoints.packOrder', { ordernumber: orderNumber, serviceType });
-    return new Promise((resolve) => {
-      void RestApiUtils.put<PackOrderResponse>(path, undefined, options, resolve, true);
-    });
+    return answerOf(await RestApiUtils.request<PackOrderResponse>({ method: 'put', path, options }));
   },
 };
 

@@ -1,7 +1,7 @@
 // One product of a restaurant's collect menu by its id (the carrier bag, for one).
 import { CacheConstants } from './CacheUtils';
 import { endpointPath } from './CommonUtils';
-import { isApiError, RestApiUtils, type ApiErrorResponse } from './RestApiUtils';
+import { RestApiUtils } from './RestApiUtils';
 
 export interface ProductQuery {
   restaurantId: string;
@@ -11,11 +11,13 @@ export interface ProductQuery {
 
 export const ProductService = {
   /** Resolves with the product record; rejects with the failure (no no-internet notice). */
-  getProductById<T = Record<string, unknown>>({ restaurantId, productId, modeType }: ProductQuery): Promise<T> {
+  async getProductById<T = Record<string, unknown>>({ restaurantId, productId, modeType }: ProductQuery): Promise<T> {
     const path = endpointPath('apiEndpoints.product', { restaurantId, productId: String(productId), modeType });
-    return new Promise((resolve, reject) => {
-      void RestApiUtils.get<T>(path, undefined, (answer) => (isApiError(answer) ? reject(answer as ApiErrorResponse) : resolve(answer as T)), false, CacheConstants.expiry.SHORT);
-    });
+    const result = await RestApiUtils.request<T>({ method: 'get', path, notice: false, cacheLifetime: CacheConstants.expiry.SHORT });
+    if (result.kind === 'answer') return result.data;
+    if (result.kind === 'error') throw result.error;
+    // Cancelled or a session that ended: nobody waits for this product any more.
+    return new Promise<never>(() => undefined);
   },
 };
 

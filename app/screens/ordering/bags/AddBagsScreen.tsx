@@ -4,7 +4,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../hooks';
 import { HeaderTitle, Quantity, TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { MenuModel, type Product } from '../../../models/MenuModel';
@@ -15,7 +15,6 @@ import { getEnvParam } from '../../../services/EnvUtils';
 import { PAYMENT_TYPE } from '../../../services/PaymentProcessor';
 import { ProductService } from '../../../services/ProductService';
 import { getBasket } from '../../../store/basket';
-import type { RootState } from '../../../store/rootReducer';
 import { Images } from '../../../theme/Images';
 import { FontFaces, Theme } from '../../../theme/Theme';
 
@@ -31,8 +30,8 @@ const MAX_BAGS = 10;
 export function AddBagsScreen({ navigation, route }: AddBagsScreenProps) {
   const type = route.params?.bagTaxType ?? getEnvParam<string>('bagTaxTypes.flat');
   const perBag = type === getEnvParam<string>('bagTaxTypes.quantity');
-  const basket = useSelector((state: RootState) => getBasket(state));
-  const restaurant = useSelector((state: RootState) => state.restaurant.current);
+  const basket = useAppSelector((state) => getBasket(state));
+  const restaurant = useAppSelector((state) => state.restaurant.current);
   const [quantity, setQuantity] = useState(1);
   const [product, setProduct] = useState<Product | null>(null);
   const [busy, setBusy] = useState(false);

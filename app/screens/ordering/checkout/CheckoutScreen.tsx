@@ -4,7 +4,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../hooks';
 import { HeaderTitle, PaymentTypeSelector, type PaymentTypes } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { PaymentSheetHost } from '../../../platform/payment';
@@ -13,7 +13,6 @@ import { isAvailable } from '../../../services/FeatureUtils';
 import { ApplePayProvider, GooglePayProvider } from '../../../services/PaymentProviders';
 import type { PaymentType } from '../../../services/PaymentProcessor';
 import { getBasket } from '../../../store/basket';
-import type { RootState } from '../../../store/rootReducer';
 import { SummaryScreen } from './SummaryScreen';
 
 export interface CheckoutScreenProps {
@@ -38,8 +37,8 @@ export async function availablePaymentTypes(os: string = Platform.OS): Promise<P
 }
 
 export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
-  const basket = useSelector((state: RootState) => getBasket(state));
-  const restaurantSlice = useSelector((state: RootState) => state.restaurant);
+  const basket = useAppSelector((state) => getBasket(state));
+  const restaurantSlice = useAppSelector((state) => state.restaurant);
   const [paymentTypes, setPaymentTypes] = useState<PaymentTypes>(NO_METHODS);
   const [paymentSelector, setPaymentSelector] = useState(false);
   const [ordering, setOrdering] = useState(false);

@@ -2,10 +2,9 @@
 // member discount offer, and the button that leaves the step.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../hooks';
 import { Container, RestaurantLocationBanner } from '../../../components';
 import { getSafeArea } from '../../../store/app/selectors';
-import type { RootState } from '../../../store/rootReducer';
 import { Theme } from '../../../theme/Theme';
 import { DiscountButton, OrderBar, SummaryBody } from './SummaryParts';
 
@@ -15,7 +14,7 @@ export interface SummaryScreenProps {
 }
 
 export function SummaryScreen({ navigateNext, busy = false }: SummaryScreenProps) {
-  const safeArea = useSelector((state: RootState) => getSafeArea(state));
+  const safeArea = useAppSelector((state) => getSafeArea(state));
   return (
     <Container style={styles.container}>
       <View style={styles.column}>

@@ -7,10 +7,9 @@ import { HeaderTitle } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { PageWebView } from '../../../platform/webView';
 import { Analytics } from '../../../services/Analytics';
-import { BroadcastBus } from '../../../services/BroadcastBus';
+import { publishTopic, Topics } from '../../../services/BusTopics';
 import { getEnvParam } from '../../../services/EnvUtils';
 import type { PaymentWebViewParams } from '../../../services/PaymentProcessor';
-import type { NoInternetNotice } from '../../../services/RestApiUtils';
 import { checkedPaymentPage, DECLINED_KEY, handlePaymentResult, paymentError, paymentPageOrigin, readPaymentMessage } from '../../../services/WebPayment';
 
 export interface PaymentWebViewScreenProps {
@@ -51,10 +50,7 @@ export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreen
     void handlePaymentResult(params, message, () => navigation.goBack());
   };
 
-  const onError = () => {
-    const notice: NoInternetNotice = { noInternetConnection: true };
-    BroadcastBus.publish(getEnvParam<string>('constants.noInternetOrResponse'), notice);
-  };
+  const onError = () => publishTopic(Topics.noInternetOrResponse, { noInternetConnection: true });
 
   const page = params?.showWebView ? checkedPaymentPage(params.webViewUri) : null;
   return (

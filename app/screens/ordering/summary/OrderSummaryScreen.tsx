@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../hooks';
 import { Container, HeaderTitle, RestaurantLocationBanner, TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { PaymentSheetHost } from '../../../platform/payment';
@@ -13,7 +13,6 @@ import { getEnvParam } from '../../../services/EnvUtils';
 import { PAYMENT_TYPE } from '../../../services/PaymentProcessor';
 import { getSafeArea } from '../../../store/app/selectors';
 import { getBasket } from '../../../store/basket';
-import type { RootState } from '../../../store/rootReducer';
 import { FontFaces, Theme } from '../../../theme/Theme';
 import { DiscountButton, OrderBar, SummaryBody } from '../checkout/SummaryParts';
 
@@ -25,9 +24,9 @@ export const UNDER_A_PENNY =
   'Your order is less than £0.01. To redeem a Free Snack or Side please complete your order with a cashier or add another full price item to your order.';
 
 function CreateOrderButton({ navigation }: OrderSummaryScreenProps) {
-  const basket = useSelector((state: RootState) => getBasket(state));
-  const restaurant = useSelector((state: RootState) => state.restaurant.current);
-  const bottom = useSelector((state: RootState) => getSafeArea(state))?.bottom ?? 0;
+  const basket = useAppSelector((state) => getBasket(state));
+  const restaurant = useAppSelector((state) => state.restaurant.current);
+  const bottom = useAppSelector((state) => getSafeArea(state))?.bottom ?? 0;
   const [member, setMember] = useState<MemberRecord | null | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
@@ -73,7 +72,7 @@ function CreateOrderButton({ navigation }: OrderSummaryScreenProps) {
 }
 
 export function OrderSummaryScreen({ navigation }: OrderSummaryScreenProps) {
-  const isActive = useSelector((state: RootState) => getBasket(state).isActive);
+  const isActive = useAppSelector((state) => getBasket(state).isActive);
 
   useLayoutEffect(() => {
     navigation.setOptions({
