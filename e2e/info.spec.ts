@@ -4,12 +4,20 @@ import { acceptTermsOfUse, confirmCountry, keepScreenshot, shownText as text } f
 import { devLog, openBuild, type BuildName } from './support';
 
 async function openMenuEntry(page: Page, build: BuildName, key: string) {
-  await page.getByTestId('Drawer').click();
-  await page.getByText(text(build, key, true), { exact: true }).click();
-  // The drawer slides out to the right; pictures are taken once it is out of sight.
-  const heading = page.getByText(text(build, 'settings.myAccount', true), { exact: true });
   const width = page.viewportSize()?.width ?? 0;
-  await expect.poll(async () => ((await heading.boundingBox())?.x ?? width) >= width).toBe(true);
+  const heading = page.getByText(text(build, 'settings.myAccount', true), { exact: true });
+  const entry = page.getByText(text(build, key, true), { exact: true });
+  await page.getByTestId('Drawer').click();
+  // Pressed while the drawer still slides in, the entry would be scrolled into view, and the page with it.
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    }, { timeout: 30_000 })
+    .toBe(true);
+  await entry.click();
+  // The drawer slides out to the right; pictures are taken once it is out of sight.
+  await expect.poll(async () => ((await heading.boundingBox())?.x ?? width) >= width, { timeout: 30_000 }).toBe(true);
 }
 
 const frame = (page: Page) => page.frameLocator('[data-testid="WebViewPage"]');
