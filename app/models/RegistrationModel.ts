@@ -103,8 +103,8 @@ export function shownRegisterFields(flags: RegisterFlags, isFBSignUp: boolean): 
   });
 }
 
-/** A field's own test, which only colours it. */
-export function fieldCheck(spec: RegisterFieldSpec, names: { firstName?: string; lastName?: string }): ((text: string) => boolean) | undefined {
+/** A field's own test, which only colours it; the password's reads the names held when it runs. */
+export function fieldCheck(spec: RegisterFieldSpec, names: () => { firstName?: string; lastName?: string }): ((text: string) => boolean) | undefined {
   switch (spec.check) {
     case 'name':
       return isValidName;
@@ -113,7 +113,7 @@ export function fieldCheck(spec: RegisterFieldSpec, names: { firstName?: string;
     case 'email':
       return isValidEmail;
     case 'password':
-      return (text) => isValidPassword(text, names.firstName, names.lastName);
+      return (text) => isValidPassword(text, names().firstName, names().lastName);
     default:
       return undefined;
   }

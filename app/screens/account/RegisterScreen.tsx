@@ -1,24 +1,20 @@
 // Creates a member account: by e-mail (optionally with a loyalty card number) or by taking over
 // a Facebook identity. The market's flags choose the fields; the press tests them in order.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 import { HeaderTitle, PickerInputLayout, ReCaptchaV3, TextInputLayout, TrackedButton, useCaptchaToken } from '../../components';
-import { isPlainRecord } from '../../config/ConfigPath';
 import { localizeString } from '../../i18n';
 import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
-import { ACCOUNT_EXISTS_MESSAGE, fieldCheck, keepRegisteredSession, registerBody, registerFailure, refusalTexts, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
-import type { SessionResponse } from '../../services/AuthUtils';
-import { dismissAlert, showAlert } from '../../services/CommonUtils';
+import { fieldCheck, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
-import { isValidEmail, isValidPassword } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
 import { useRegisterForm, type RegisterParams } from './useRegisterForm';
+import { useRegisterSubmit } from './useRegisterSubmit';
 
 export interface RegisterScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -36,17 +32,14 @@ const SECRET_FIELDS = new Set<RegisterField>(['password', 'confirmPassword']);
 
 export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const params = route.params ?? {};
-  const { lists, flags, shown, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp } = useRegisterForm(params);
+  const registerForm = useRegisterForm(params);
+  const { lists, flags, shown, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp } = registerForm;
   const [showConfirmEmail, setShowConfirmEmail] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
-  const [pressed, setPressed] = useState(false);
-  const [registering, setRegistering] = useState(false);
-  const busy = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const [keyboardOffset] = useState(formKeyboardOffset);
   const { captchaResponse, captchaKey, onCaptchaResponse, refreshRecaptcha } = useCaptchaToken();
-  const captcha = useRef(captchaResponse);
-  captcha.current = captchaResponse;
+  const { pressed, registering, onRegisterClick } = useRegisterSubmit({ navigation, params, form: registerForm, scroll, captchaResponse, refreshRecaptcha });
   const sheet = usePickerSheet((code, item) => setSelection(selectionFor(code), item));
 
   const onLinkClick = useConsentLink(navigation);
@@ -55,60 +48,22 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('register.title')} />, headerRight: () => null });
   }, [navigation]);
 
-  const setBusy = (on: boolean) => {
-    busy.current = on;
-    setRegistering(on);
-  };
-
-  const openSuccess = () => navigation.navigate('RegisterSuccessScreen', { ...params, email: held.current.texts.email ?? '' });
-
-  const onAnswer = (answer: unknown) => {
-    if (isApiError(answer) || !isPlainRecord(answer)) {
-      refreshRecaptcha();
-      setBusy(false);
-      // Kept so: the answer tells nobody whether the e-mail has an account.
-      if (isPlainRecord(answer) && answer.message === ACCOUNT_EXISTS_MESSAGE) return openSuccess();
-      const { title, message } = refusalTexts(answer, 'signUp.registrationFailed');
-      showAlert(localizeString(title), localizeString(message), null, undefined, upper('global.ok'), dismissAlert);
-      return;
-    }
-    keepRegisteredSession(answer as SessionResponse, isFBSignUp ? 'facebook' : 'email', () => {
-      setBusy(false);
-      if (isFBSignUp) navigation.dispatch(StackActions.popToTop());
-      else openSuccess();
-    });
-  };
-
-  const onRegisterClick = () => {
-    setPressed(true);
-    if (busy.current) return;
-    const stop = registerFailure(held.current, shown);
-    if (stop && 'field' in stop) {
-      const field = fields.current[stop.field];
-      if (stop.error) field?.setError(localizeString(stop.error));
-      field?.scrollToFocusedInput(scroll.current);
-      return;
-    }
-    if (stop) return;
-    const body = registerBody(held.current, { captchaOn: flags.reCaptcha, captchaResponse: captcha.current });
-    setBusy(true);
-    Keyboard.dismiss();
-    RestApiUtils.post(getEnvParam<string>('apiEndpoints.register'), body, { headers: { 'Cache-Control': 'no-store' } }, onAnswer);
-  };
-
   const scrollToNextInput = (index: number) => {
     const next = shown[index + 1];
     if (next) fields.current[next.name]?.focus();
     else setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_END_DELAY_MS);
   };
 
+  // A valid e-mail or password reveals its confirmation field, which then stays.
   const ownCheck = (spec: RegisterFieldSpec) => {
-    const check = fieldCheck(spec, { firstName: held.current.texts.firstName, lastName: held.current.texts.lastName });
-    if (spec.name === 'email') return (text: string) => (isValidEmail(text) ? (setShowConfirmEmail(true), true) : false);
-    if (spec.name === 'password') {
-      return (text: string) => (isValidPassword(text, held.current.texts.firstName, held.current.texts.lastName) ? (setShowConfirmPassword(true), true) : false);
-    }
-    return check;
+    const check = fieldCheck(spec, () => held.current.texts);
+    const reveal = spec.name === 'email' ? setShowConfirmEmail : spec.name === 'password' ? setShowConfirmPassword : undefined;
+    if (!check || !reveal) return check;
+    return (text: string) => {
+      const valid = check(text);
+      if (valid) reveal(true);
+      return valid;
+    };
   };
 
   const picker = (key: 'salutation' | 'countryCode' | 'country', code: PickerRequestCode, items: PickerItem[], label?: string, style?: object) => (
