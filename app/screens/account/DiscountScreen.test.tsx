@@ -6,7 +6,7 @@ import { BroadcastBus } from '../../services/BroadcastBus';
 import { CacheUtils } from '../../services/CacheUtils';
 import type { AlertRequest } from '../../services/CommonUtils';
 import { FeatureUtils } from '../../services/FeatureUtils';
-import { RestApiUtils } from '../../services/RestApiUtils';
+import { serveAnswers } from '../../../test/apiAnswers';
 import { DiscountScreen } from './DiscountScreen';
 
 jest.mock('../../services/Analytics', () => ({
@@ -16,9 +16,8 @@ jest.mock('../../services/Analytics', () => ({
 const MEMBER = { externaluserid: '10000101', countrycode__c: 'GB', countryCode: '44' };
 let alerts: AlertRequest[];
 let stopAlerts: () => void;
-let putAnswers: unknown[];
-let getAnswers: unknown[];
-let put: jest.SpyInstance;
+let answers: unknown[];
+let request: ReturnType<typeof serveAnswers>;
 
 function flags(on: Record<string, boolean>) {
   jest.spyOn(FeatureUtils, 'isAvailable').mockImplementation((path: string) => on[path] === true);
@@ -31,15 +30,13 @@ async function show() {
 
 beforeEach(() => {
   alerts = [];
-  putAnswers = [];
-  getAnswers = [];
+  answers = [];
   stopAlerts = BroadcastBus.subscribe<AlertRequest>('broadcastAlert', (_topic, request) => {
     if (request?.showAlert) alerts.push(request);
   });
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(MEMBER);
   jest.spyOn(AuthUtils, 'updateUser').mockResolvedValue(true);
-  put = jest.spyOn(RestApiUtils, 'put').mockImplementation(async (_path, _body, _options, callback) => callback?.(putAnswers.shift() as never));
-  jest.spyOn(RestApiUtils, 'get').mockImplementation(async (_path, _options, callback) => callback?.(getAnswers.shift() as never));
+  request = serveAnswers(answers);
   jest.spyOn(CacheUtils, 'removeItem').mockResolvedValue(undefined);
   jest.mocked(Analytics.trackEvent).mockClear();
 });
@@ -87,17 +84,16 @@ describe('DiscountScreen', () => {
     fireEvent.press(screen.getByTestId('discountEntry-employee'));
     fireEvent.changeText(screen.getByTestId('DiscountIDInput'), 'EMP-1');
 
-    putAnswers.push({ error: true, message: 'discountsAndPromotions.wrongEmpId' });
+    answers.push({ error: true, message: 'discountsAndPromotions.wrongEmpId' });
     await act(async () => fireEvent.press(screen.getByTestId('AddDiscountCode')));
-    expect(put).toHaveBeenCalledWith('/members/10000101/employee', { employeeId: 'EMP-1', countryCode: 'GB' }, {}, expect.any(Function));
+    expect(request.mock.calls[0][0]).toEqual({ method: 'put', path: '/members/10000101/employee', body: { employeeId: 'EMP-1', countryCode: 'GB' } });
     expect(alerts.at(-1)).toMatchObject({ alertTitle: 'Discount error', alertMessage: 'The ID you have entered is not valid.' });
     expect(screen.getByTestId('DiscountIDInput').props.value).toBe('EMP-1');
     expect(CacheUtils.removeItem).not.toHaveBeenCalled();
     expect(jest.mocked(Analytics.trackEvent).mock.calls).toEqual([['discount_failed', { type: 'employee' }]]);
 
     // The member refresh fails this time: the cached offers are gone all the same.
-    putAnswers.push({ success: true });
-    getAnswers.push({ error: true, message: '500.error' });
+    answers.push({ success: true }, { error: true, message: '500.error' });
     await act(async () => fireEvent.press(screen.getByTestId('AddDiscountCode')));
     expect(CacheUtils.removeItem).toHaveBeenCalledWith('/members/10000101/offers?correlationId=1');
     expect(alerts.at(-1)).toMatchObject({ alertTitle: 'Success' });

@@ -24,7 +24,7 @@ import { AuthUtils, studentType, type MemberRecord } from '../../services/AuthUt
 import { CacheUtils } from '../../services/CacheUtils';
 import { dismissAlert, endpointPath, showAlert } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
+import { RestApiUtils } from '../../services/RestApiUtils';
 import { getDiscountsText } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
@@ -97,10 +97,11 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
   };
 
   const refreshMember = (member: MemberRecord | undefined) => {
-    RestApiUtils.get(endpointPath('apiEndpoints.members', { externaluserid: member?.externaluserid ?? '' }), {}, (answer) => {
-      if (isApiError(answer) || !isPlainRecord(answer) || !isPlainRecord(answer.user)) return;
+    const path = endpointPath('apiEndpoints.members', { externaluserid: member?.externaluserid ?? '' });
+    void RestApiUtils.request<{ user?: unknown }>({ method: 'get', path }).then((result) => {
+      if (result.kind !== 'answer' || !isPlainRecord(result.data?.user)) return;
       void CacheUtils.removeItem(offersCacheKey(member)).catch(() => undefined);
-      void AuthUtils.updateUser(answer.user as MemberRecord);
+      void AuthUtils.updateUser(result.data.user as MemberRecord);
       field.current?.blur();
     });
   };
@@ -116,12 +117,14 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
     dispatch({ type: 'send' });
     const member = AuthUtils.getAuthUser();
     const { path, body } = discountRequest(discountType, current.discountCode, member);
-    RestApiUtils.put(path, body, {}, (answer) => {
-      if (isApiError(answer)) {
+    void RestApiUtils.request({ method: 'put', path, body }).then((result) => {
+      if (result.kind === 'error') {
         Analytics.trackEvent(getEnvParam<string>('accountEvents.discountError'), { type: discountType });
-        showErrorAlert(messageOf(answer));
+        showErrorAlert(messageOf(result.error));
         return;
       }
+      // Without an answer the notice is up; the field stays locked until the home screen takes over.
+      if (result.kind !== 'answer') return;
       Analytics.trackEvent(getEnvParam<string>('accountEvents.discountAdded'), { type: discountType });
       // The offers change with the discount: the cached answer goes now, whatever the member refresh does.
       void CacheUtils.removeItem(offersCacheKey(member)).catch(() => undefined);

@@ -6,7 +6,7 @@ import { Container, HeaderTitle, ProgressiveImage, TextInputLayout, TrackedButto
 import { localizeString } from '../../i18n';
 import { normaliseCardNumber, refusalTexts } from '../../models/RegistrationModel';
 import { dismissAlert, endpointPath, showAlert } from '../../services/CommonUtils';
-import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
+import { RestApiUtils } from '../../services/RestApiUtils';
 import { isValidCard, isValidName } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
@@ -44,14 +44,16 @@ export function EnterCardScreen({ navigation, route }: EnterCardScreenProps) {
     const cardId = normaliseCardNumber(typed);
     busy.current = true;
     setSent(true);
-    RestApiUtils.get(endpointPath('apiEndpoints.validateLoyaltyCard', { cardId }), {}, (answer) => {
+    void RestApiUtils.request({ method: 'get', path: endpointPath('apiEndpoints.validateLoyaltyCard', { cardId }) }).then((result) => {
+      // Without an answer the notice is up and the home screen takes over; the screen keeps its state.
+      if (result.kind !== 'answer' && result.kind !== 'error') return;
       busy.current = false;
       setSent(false);
-      if (!isApiError(answer)) {
+      if (result.kind === 'answer') {
         navigation.navigate('RegisterScreen', { ...params, cardNumber: cardId });
         return;
       }
-      const { title, message } = refusalTexts(answer, '500.error');
+      const { title, message } = refusalTexts(result.error, '500.error');
       // The refusal text may name the number ({{cardNo}}).
       showAlert(localizeString(title), localizeString(message, { cardNo: cardId }), null, undefined, upper('global.ok'), () => {
         dismissAlert();

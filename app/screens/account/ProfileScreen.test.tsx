@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Analytics } from '../../services/Analytics';
 import { AuthUtils } from '../../services/AuthUtils';
-import { RestApiUtils } from '../../services/RestApiUtils';
+import { serveAnswers } from '../../../test/apiAnswers';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../services/Analytics', () => ({
@@ -21,8 +21,9 @@ const MEMBER = {
   optIn: true,
 };
 
+const SESSION = { isLoggedIn: true, member: MEMBER, isEmailVerified: true };
 let answers: unknown[];
-let put: jest.SpyInstance;
+let request: ReturnType<typeof serveAnswers>;
 
 async function show() {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
@@ -33,10 +34,9 @@ async function show() {
 
 beforeEach(() => {
   answers = [];
-  jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(MEMBER);
+  jest.spyOn(AuthUtils, 'getSessionView').mockReturnValue(SESSION);
   jest.spyOn(AuthUtils, 'updateUser').mockResolvedValue(true);
-  jest.spyOn(RestApiUtils, 'get').mockImplementation(async (_path, _options, callback) => callback?.(answers.shift() as never));
-  put = jest.spyOn(RestApiUtils, 'put').mockImplementation(async (_path, _body, _options, callback) => callback?.(answers.shift() as never));
+  request = serveAnswers(answers);
   jest.mocked(Analytics.trackEvent).mockClear();
 });
 
@@ -52,12 +52,14 @@ describe('ProfileScreen', () => {
     fireEvent.changeText(screen.getByTestId('ProfileFirstNameInput'), 'Adele');
     answers.push({ user: { ...MEMBER, firstName: 'Adele' }, message: 'profile.success' });
     await act(async () => fireEvent.press(screen.getByTestId('SaveProfile')));
-    expect(put).toHaveBeenCalledWith(
-      '/members/10000101',
-      expect.objectContaining({ firstName: 'Adele', personbirthdate: '1990-04-12', postalcode: 'LS1 4DY', country: '+44', countrycode__c: 'GB', optIn: true }),
-      expect.objectContaining({ signal: expect.any(Object) }),
-      expect.any(Function),
-    );
+    expect(request.mock.calls.map(([call]) => [call.method, call.path])).toEqual([
+      ['get', '/members/10000101'],
+      ['put', '/members/10000101'],
+    ]);
+    expect(request.mock.calls[1][0]).toMatchObject({
+      body: { firstName: 'Adele', personbirthdate: '1990-04-12', postalcode: 'LS1 4DY', country: '+44', countrycode__c: 'GB', optIn: true },
+      options: { signal: expect.any(Object) },
+    });
     expect(AuthUtils.updateUser).toHaveBeenLastCalledWith({ ...MEMBER, firstName: 'Adele' });
     expect(screen.getByText('Your profile has been updated.')).toBeTruthy();
     expect(jest.mocked(Analytics.trackEvent).mock.calls).toEqual([['update_profile']]);
@@ -71,7 +73,7 @@ describe('ProfileScreen', () => {
     await show();
     fireEvent.changeText(screen.getByTestId('ProfileFirstNameInput'), 'A');
     await act(async () => fireEvent.press(screen.getByTestId('SaveProfile')));
-    expect(put).not.toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Analytics.trackEvent).mock.calls).toEqual([['update_profile']]);
   });
 

@@ -1,25 +1,21 @@
 // The member's personal information as the server keeps it: read, changed and saved. Every field
 // shows in every market; the market's flags decide which are required.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { HeaderTitle, PickerInputLayout, SnackBar, TextInputLayout, TrackedButton, type SnackBarHandle, type TextInputLayoutHandle } from '../../components';
-import { isPlainRecord } from '../../config/ConfigPath';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, PickerInputLayout, SnackBar, TextInputLayout, TrackedButton, type SnackBarHandle } from '../../components';
 import { localizeString } from '../../i18n';
-import { answerMessage, memberLists, PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
-import { profileBody, profileFailure, profileFlags, profileFromMember, type ProfileField, type ProfileForm } from '../../models/ProfileModel';
+import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
+import type { ProfileField } from '../../models/ProfileModel';
 import { Analytics } from '../../services/Analytics';
-import { AuthUtils, type MemberRecord } from '../../services/AuthUtils';
-import { endpointPath } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
 import { isValidEmail, isValidMobile, isValidName } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
+import { useProfileForm } from './useProfileForm';
 
-export const PROFILE_SNACK_BAR_MS = 3000;
 const SCROLL_END_DELAY_MS = 50;
 
 const CONSENT_SPACING = { marginVertical: 12 };
@@ -46,80 +42,16 @@ const FIELDS: Record<ProfileField, FieldSpec> = {
 };
 
 export function ProfileScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const [lists] = useState(memberLists);
-  const [flags] = useState(() => profileFlags());
-  const [form, setForm] = useState<ProfileForm | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isUploading, setIsUploading] = useState(false);
   const [keyboardOffset] = useState(formKeyboardOffset);
-  const held = useRef(form);
-  const uploading = useRef(false);
-  const request = useRef<AbortController | null>(null);
-  const fields = useRef<Partial<Record<ProfileField | 'dateOfBirth', TextInputLayoutHandle | null>>>({});
   const scroll = useRef<ScrollView>(null);
   const snackBar = useRef<SnackBarHandle>(null);
-
-  const update = (change: Partial<ProfileForm> | ((current: ProfileForm) => Partial<ProfileForm>)) => {
-    if (!held.current) return;
-    const next = { ...held.current, ...(typeof change === 'function' ? change(held.current) : change) };
-    held.current = next;
-    setForm(next);
-  };
+  const { lists, flags, form, update, isLoading, isUploading, fields, onSaveClick } = useProfileForm(scroll, snackBar);
   const sheet = usePickerSheet((code, item) => update({ [selectionFor(code)]: item }));
-
   const onLinkClick = useConsentLink(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('profile.personalInformation')} />, headerRight: () => null });
   }, [navigation]);
-
-  const memberPath = () => endpointPath('apiEndpoints.members', { externaluserid: AuthUtils.getAuthUser()?.externaluserid ?? '' });
-  const newRequest = () => {
-    request.current?.abort();
-    request.current = new AbortController();
-    return request.current.signal;
-  };
-
-  useEffect(() => {
-    RestApiUtils.get(memberPath(), { signal: newRequest() }, async (answer) => {
-      if (isApiError(answer) || !isPlainRecord(answer)) {
-        setIsLoading(false);
-        snackBar.current?.show(localizeString(answerMessage(answer) ?? '500.error'), PROFILE_SNACK_BAR_MS);
-        return;
-      }
-      if (!isPlainRecord(answer.user)) return;
-      const member = answer.user as MemberRecord;
-      await AuthUtils.updateUser(member);
-      held.current = profileFromMember(member, lists);
-      setForm(held.current);
-      setIsLoading(false);
-    });
-    // A request still under way when the screen goes calls nothing back.
-    return () => request.current?.abort();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the load runs once, when the screen mounts
-  }, []);
-
-  const onSaveClick = () => {
-    const current = held.current;
-    if (uploading.current || !current) return;
-    Analytics.trackEvent(getEnvParam<string>('accountEvents.updateProfile'));
-    const stop = profileFailure(current, flags);
-    if (stop) {
-      if (stop === 'dateOfBirth') fields.current.dateOfBirth?.setError(localizeString('userFields.errorFieldRequired'));
-      fields.current[stop]?.scrollToFocusedInput(scroll.current);
-      return;
-    }
-    Keyboard.dismiss();
-    uploading.current = true;
-    setIsUploading(true);
-    RestApiUtils.put(memberPath(), profileBody(current), { signal: newRequest() }, async (answer) => {
-      if (isPlainRecord(answer) && !isApiError(answer) && isPlainRecord(answer.user)) await AuthUtils.updateUser(answer.user as MemberRecord);
-      uploading.current = false;
-      setIsUploading(false);
-      const message = answerMessage(answer);
-      if (message) snackBar.current?.show(localizeString(message), PROFILE_SNACK_BAR_MS);
-    });
-  };
 
   const onChangePasswordClick = () => {
     Analytics.trackEvent(getEnvParam<string>('accountEvents.changePassword'));

@@ -6,7 +6,7 @@ import { Analytics } from '../../services/Analytics';
 import { AuthUtils } from '../../services/AuthUtils';
 import { BroadcastBus } from '../../services/BroadcastBus';
 import type { AlertRequest } from '../../services/CommonUtils';
-import { RestApiUtils } from '../../services/RestApiUtils';
+import { serveAnswers } from '../../../test/apiAnswers';
 import { EnterCardScreen } from './EnterCardScreen';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -18,8 +18,8 @@ const session = { user: { externaluserid: '90000001', email: 'rosa@example.com',
 let alerts: AlertRequest[];
 let stopAlerts: () => void;
 let answers: unknown[];
-let post: jest.SpyInstance;
-let get: jest.SpyInstance;
+let request: ReturnType<typeof serveAnswers>;
+const sent = (index = 0) => request.mock.calls[index][0];
 
 const fakeNavigation = () => ({ setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() });
 
@@ -31,8 +31,7 @@ beforeEach(async () => {
   stopAlerts = BroadcastBus.subscribe<AlertRequest>('broadcastAlert', (_topic, request) => {
     if (request?.showAlert) alerts.push(request);
   });
-  post = jest.spyOn(RestApiUtils, 'post').mockImplementation(async (_path, _body, _options, callback) => callback?.(answers.shift() as never));
-  get = jest.spyOn(RestApiUtils, 'get').mockImplementation(async (_path, _options, callback) => callback?.(answers.shift() as never));
+  request = serveAnswers(answers);
   jest.spyOn(AuthUtils, 'setUserAuth').mockImplementation((_response, completion) => completion?.());
   jest.spyOn(AuthUtils, 'setUserDetails').mockImplementation(() => undefined);
   jest.mocked(Analytics.trackEvent).mockClear();
@@ -72,14 +71,14 @@ describe('RegisterScreen', () => {
     const navigation = await showRegister({ popTo: { routeName: 'KorvaneClubScreen', key: 'club-1' } });
     fill(VALID);
     await press();
-    expect(post).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
     expect(alerts).toEqual([]);
 
     fireEvent.press(screen.getByTestId('TermsAndConditionsInput'));
     answers.push(session);
     await press();
-    const [path, body, options] = post.mock.calls[0];
-    expect([path, options]).toEqual(['/members/register', { headers: { 'Cache-Control': 'no-store' } }]);
+    const { method, path, body, options } = sent();
+    expect([method, path, options]).toEqual(['post', '/members/register', { headers: { 'Cache-Control': 'no-store' } }]);
     expect(body).toMatchObject({ firstName: 'Rosa', password: 'Sunny-Day-42', country: '+44', personMailingCountry: 'GB', captchaResponse: expect.any(String) });
     expect(AuthUtils.setUserDetails).toHaveBeenCalledWith(session.user);
     expect(jest.mocked(AuthUtils.setUserAuth).mock.calls[0][2]).toBe(true);
@@ -112,7 +111,7 @@ describe('RegisterScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     answers.push(session);
     await press();
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('a Facebook sign-up shows no password, sends the token and returns to the top', async () => {
@@ -123,13 +122,13 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByTestId('TermsAndConditionsInput'));
     // A one-letter Facebook last name is held as nothing, and stops the press.
     await press();
-    expect(post).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
 
     fill({ LastNameInput: 'Nair' });
     answers.push(session);
     await press();
-    expect(post.mock.calls[0][1]).toMatchObject({ userFrom: 'fb', id: 'fb-9', token: 'EAAdev9', email: 'priya@example.com', lastName: 'Nair' });
-    expect(post.mock.calls[0][1]).not.toHaveProperty('password');
+    expect(sent().body).toMatchObject({ userFrom: 'fb', id: 'fb-9', token: 'EAAdev9', email: 'priya@example.com', lastName: 'Nair' });
+    expect(sent().body).not.toHaveProperty('password');
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
     expect(jest.mocked(Analytics.trackEvent).mock.calls).toContainEqual(['sign_up', { method: 'facebook' }]);
   });
@@ -141,7 +140,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByTestId('TermsAndConditionsInput'));
     answers.push(session);
     await press();
-    expect(post.mock.calls[0][1]).toMatchObject({ withCard: true, cardNumber: '12345678-901' });
+    expect(sent().body).toMatchObject({ withCard: true, cardNumber: '12345678-901' });
   });
 });
 
@@ -157,7 +156,7 @@ describe('EnterCardScreen', () => {
     fireEvent.changeText(screen.getByTestId('cardNumberInput'), typed);
     answers.push({ success: true });
     await act(async () => fireEvent.press(screen.getByTestId('EnterCardSubmit')));
-    expect(get.mock.calls[0][0]).toBe('/util/checkloyaltycard?cardId=12345678-901');
+    expect(sent()).toMatchObject({ method: 'get', path: '/util/checkloyaltycard?cardId=12345678-901' });
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterScreen', { isRegister: true, cardNumber: '12345678-901' });
   });
 

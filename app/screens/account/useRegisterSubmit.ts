@@ -8,7 +8,7 @@ import { ACCOUNT_EXISTS_MESSAGE, keepRegisteredSession, refusalTexts, registerBo
 import type { SessionResponse } from '../../services/AuthUtils';
 import { dismissAlert, showAlert } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
-import { isApiError, RestApiUtils } from '../../services/RestApiUtils';
+import { RestApiUtils, type ApiResult } from '../../services/RestApiUtils';
 import type { RegisterParams, useRegisterForm } from './useRegisterForm';
 
 interface SubmitDeps {
@@ -35,17 +35,21 @@ export function useRegisterSubmit({ navigation, params, form, scroll, captchaRes
 
   const openSuccess = () => navigation.navigate('RegisterSuccessScreen', { ...params, email: held.current.texts.email ?? '' });
 
-  const onAnswer = (answer: unknown) => {
-    if (isApiError(answer) || !isPlainRecord(answer)) {
-      refreshRecaptcha();
-      setBusy(false);
-      // Kept so: the answer tells nobody whether the e-mail has an account.
-      if (isPlainRecord(answer) && answer.message === ACCOUNT_EXISTS_MESSAGE) return openSuccess();
-      const { title, message } = refusalTexts(answer, 'signUp.registrationFailed');
-      showAlert(localizeString(title), localizeString(message), null, undefined, localizeString('global.ok', {}, 'uppercase'), dismissAlert);
-      return;
-    }
-    keepRegisteredSession(answer as SessionResponse, isFBSignUp ? 'facebook' : 'email', () => {
+  const onRefusal = (refusal: unknown) => {
+    refreshRecaptcha();
+    setBusy(false);
+    // Kept so: the answer tells nobody whether the e-mail has an account.
+    if (isPlainRecord(refusal) && refusal.message === ACCOUNT_EXISTS_MESSAGE) return openSuccess();
+    const { title, message } = refusalTexts(refusal, 'signUp.registrationFailed');
+    showAlert(localizeString(title), localizeString(message), null, undefined, localizeString('global.ok', {}, 'uppercase'), dismissAlert);
+  };
+
+  const onAnswer = (result: ApiResult<unknown>) => {
+    // Without an answer the notice is up and the home screen takes over; the form stays as it is.
+    if (result.kind === 'error') return onRefusal(result.error);
+    if (result.kind !== 'answer') return;
+    if (!isPlainRecord(result.data)) return onRefusal({});
+    keepRegisteredSession(result.data as SessionResponse, isFBSignUp ? 'facebook' : 'email', () => {
       setBusy(false);
       if (isFBSignUp) navigation.dispatch(StackActions.popToTop());
       else openSuccess();
@@ -67,7 +71,12 @@ export function useRegisterSubmit({ navigation, params, form, scroll, captchaRes
     const body = registerBody(held.current, { captchaOn: flags.reCaptcha, captchaResponse: captcha.current });
     setBusy(true);
     Keyboard.dismiss();
-    RestApiUtils.post(getEnvParam<string>('apiEndpoints.register'), body, { headers: { 'Cache-Control': 'no-store' } }, onAnswer);
+    void RestApiUtils.request({
+      method: 'post',
+      path: getEnvParam<string>('apiEndpoints.register'),
+      body,
+      options: { headers: { 'Cache-Control': 'no-store' } },
+    }).then(onAnswer);
   };
 
   return { pressed, registering, onRegisterClick };
