@@ -81,7 +81,7 @@ test.describe('coupons', () => {
     await expect(page.getByTestId('promotionQrCode').locator('svg')).toBeVisible();
     await keepScreenshot(page, testInfo, 'coupon-view-NL');
 
-    await page.goBack();
+    await page.getByLabel(/, back$/).filter({ visible: true }).click();
     await tile(page, 'NL-CP-303').click();
     await expect(page.getByTestId('promotionScreen')).toContainText('Geldig vanaf 12 uur.');
     await expect(page.getByTestId('promotionQrCode')).toHaveCount(0);
