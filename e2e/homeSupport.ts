@@ -54,10 +54,10 @@ export async function leaveAndReturn(page: Page): Promise<void> {
   }
 }
 
-/** Keeps a picture of the page with the test's results. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Keeps a picture of the page with the test's results (of the viewport only where `fullPage` is false). */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string, fullPage = true): Promise<void> {
   const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path, fullPage: true });
+  await page.screenshot({ path, fullPage });
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 

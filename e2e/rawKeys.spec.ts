@@ -45,7 +45,8 @@ test.describe('no raw translation keys', () => {
       const signIn = page.getByText(shownText(name, 'signedOutMenu.signIn', true), { exact: true });
       await expect(signIn).toBeVisible();
       expect(await rawKeysShown(page)).toEqual([]);
-      await keepScreenshot(page, testInfo, `side-menu-${name}`);
+      // The closed drawer's width lies beyond the viewport, so a full-page picture would cut the menu.
+      await keepScreenshot(page, testInfo, `side-menu-${name}`, false);
 
       await signIn.click();
       await expect(page.getByTestId('LoginSignIn')).toBeVisible();

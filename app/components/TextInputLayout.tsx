@@ -398,6 +398,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     backgroundColor: 'transparent',
+    outlineWidth: 0, // the web's focus ring would cover the field's own underline
   },
   lineResting: { height: 1, marginBottom: 1 },
   lineFocused: { height: 2, marginBottom: 0 },

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { headerTintColor } from '../theme/SharedStyles';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { guardedStackRouter, type NavigationGate } from './NavigationGuards';
@@ -24,9 +24,22 @@ export function drawerWidth(windowWidth: number): number {
   return Math.min(windowWidth - 80, 360);
 }
 
+// The header's shadow is its elevation: the Android header draws it from `headerShadowVisible`, the
+// web header from the style (elevation means nothing to a browser, so it gets the matching shadow).
+// iOS shows only a bottom line there, which the header style keeps transparent.
+const headerStyle = Platform.select<NativeStackNavigationOptions['headerStyle']>({
+  web: {
+    backgroundColor: GlobalStyles.header.backgroundColor,
+    borderBottomColor: GlobalStyles.header.borderBottomColor,
+    borderBottomWidth: GlobalStyles.header.borderBottomWidth,
+    boxShadow: '0px 7px 10px rgba(0, 0, 0, 0.24)',
+  } as NativeStackNavigationOptions['headerStyle'],
+  default: { backgroundColor: GlobalStyles.header.backgroundColor },
+});
+
 export const defaultHeaderOptions: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: GlobalStyles.header.backgroundColor },
-  headerShadowVisible: false,
+  headerStyle,
+  headerShadowVisible: Platform.OS !== 'ios' && GlobalStyles.header.elevation > 0,
   headerTintColor,
   headerTitleStyle: { fontWeight: 'bold' },
   headerTitleAlign: 'center',

@@ -149,22 +149,24 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
             <SideMenuItem key={entry.key} item={entry} onPress={onEntry} />
           ))}
         </View>
-        <Pressable onPress={onVersion} style={styles.version}>
-          <Text style={setting.versionText}>
-            {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
-          </Text>
-        </Pressable>
-        <View style={setting.alignItemsEnd}>
-          {terms ? (
-            <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
-              <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
-            </TrackedButton>
-          ) : null}
-          {privacy ? (
-            <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
-              <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
-            </TrackedButton>
-          ) : null}
+        <View style={[setting.termConditionsContainer, styles.footerRow]}>
+          <Pressable onPress={onVersion}>
+            <Text style={setting.versionText}>
+              {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
+            </Text>
+          </Pressable>
+          <View style={setting.alignItemsEnd}>
+            {terms ? (
+              <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
+                <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
+              </TrackedButton>
+            ) : null}
+            {privacy ? (
+              <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
+                <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
+              </TrackedButton>
+            ) : null}
+          </View>
         </View>
         {referral ? (
           <>
@@ -203,7 +205,8 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   divider: { flexDirection: 'row', alignSelf: 'stretch', marginVertical: 10 },
   dividerImage: { flex: 1, height: 6 },
-  version: { alignSelf: 'flex-end', paddingVertical: 10 },
+  // The content already keeps its side margins; the row spans them without adding its own.
+  footerRow: { alignSelf: 'stretch', paddingHorizontal: 0 },
 });
 
 export default SideMenu;

@@ -23,7 +23,7 @@ export function LoyaltyTile({ signedIn, totalStamps, onPress }: LoyaltyTileProps
     <TrackedButton
       name={getEnvParam<string>('buttonNames.offersAndRewards')}
       testID={getEnvParam<string>('testIDs.homeOffersAndRewards')}
-      style={styles.optionsImageContainer}
+      style={[styles.optionsImageContainer, local.noTopMargin]}
       onPress={onPress}
     >
       <ImageBackground source={Images.bricksImage} style={[styles.brickContainer, local.fill]} resizeMode="cover">
@@ -35,7 +35,7 @@ export function LoyaltyTile({ signedIn, totalStamps, onPress }: LoyaltyTileProps
         </ImageBackground>
         <View style={styles.registerContainer}>
           <ProgressiveImage asset={{ group: 'home', key: signedIn ? 'scanMore' : 'joinClub' }} style={local.callToAction} />
-          <View style={local.row}>
+          <View style={[local.row, local.plate]}>
             <Text style={styles.registerText}>{localizeString(signedIn ? 'home.offerRewards' : 'home.registerNow')}</Text>
             <MaterialIcons name="play-arrow" size={16} color={Theme.colors.black} />
           </View>
@@ -50,6 +50,9 @@ const local = StyleSheet.create({
   bucket: { tintColor: Theme.colors.colorPrimary },
   callToAction: { width: 160, height: 90 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  noTopMargin: { marginTop: 0 },
+  // The line keeps its black text; over the dark bricks it needs a light ground to be read.
+  plate: { backgroundColor: Theme.colorWithAlpha('white', 0.85), paddingHorizontal: 4, paddingVertical: 2, borderRadius: 2 },
 });
 
 export default LoyaltyTile;

@@ -120,7 +120,7 @@ export function buildAccountGroups() {
     addStampBtn: { minWidth: 160 },
     addStampBtnText: { fontFamily: FontFaces.display, fontSize: fontSizes.default, color: colors.white },
     hideBtn: { width: '100%', height: 60, alignItems: 'center', justifyContent: 'center' },
-    hideBtnImage: { width: 30, height: 30 },
+    hideBtnImage: { width: '100%', height: 60 },
   });
 
   const headerTitle = StyleSheet.create({
