@@ -87,6 +87,10 @@ test.describe('loyalty club, uk-cc', () => {
     await visible(page, 'SubmitReceipt').click();
     await expect(page.getByText(shownText('UK', 'redeemStamps.requestSubmitted', true))).toBeVisible();
 
+    // Clicking the button at the window's foot scrolled the page itself (the background texture
+    // reaches below the window); the picture is taken from the top, as a member sees the screen.
+    await page.evaluate(() => document.body.scrollTo(0, 0));
+    await expect(visible(page, 'RedeemSuccessHome')).toBeInViewport();
     await keepScreenshot(page, testInfo, 'receipt-success-UK');
     await visible(page, 'RedeemSuccessHome').click();
     await expect(visible(page, 'HomePageScroll')).toBeVisible();

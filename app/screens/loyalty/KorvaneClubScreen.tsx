@@ -79,8 +79,8 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
     openDetail({ type: DetailType.offer, item, qrCode: member.qrCode, externaluserid: member.externaluserid });
 
   return (
-    <Container>
-      <PullToRefreshScrollView refreshing={refreshing} onRefresh={refresh} tintColor={Theme.colors.colorPrimary} contentContainerStyle={styles.scrollViewContainer} testID="clubScroll">
+    <Container style={GlobalStyles.flexOne}>
+      <PullToRefreshScrollView refreshing={refreshing} onRefresh={refresh} tintColor={Theme.colors.colorPrimary} style={GlobalStyles.flexOne} contentContainerStyle={styles.scrollViewContainer} testID="clubScroll">
         <ImageBackground source={Images.bricksImage} style={styles.brickContainer} resizeMode="cover">
           <ImageBackground source={Images.bucketImage} style={GlobalStyles.home.bucketContainer} imageStyle={local.bucket} resizeMode="contain">
             <Text style={GlobalStyles.home.totalStampLabel}>{localizeString('home.totalStamps', {}, 'uppercase')}</Text>

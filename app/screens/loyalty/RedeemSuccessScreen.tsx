@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../components/Container';
 import { HeaderTitle } from '../../components/HeaderTitle';
 import { TrackedButton } from '../../components/TrackedButton';
@@ -21,7 +21,7 @@ export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <TrackedButton testID={getEnvParam<string>('testIDs.redeemSuccessHome')} onPress={() => navigation.dispatch(StackActions.popToTop())}>
+        <TrackedButton testID={getEnvParam<string>('testIDs.redeemSuccessHome')} style={local.home} onPress={() => navigation.dispatch(StackActions.popToTop())}>
           <MaterialIcons name="home" size={24} color={Theme.colors.white} />
         </TrackedButton>
       ),
@@ -31,7 +31,7 @@ export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
   }, [navigation]);
 
   return (
-    <Container>
+    <Container style={GlobalStyles.flexOne}>
       <View style={styles.viewContainer}>
         <Image source={Images.tickBlackImage} style={styles.tickImage} resizeMode="contain" />
         <Text style={styles.submitInfoText}>{localizeString('redeemStamps.requestSubmitted', {}, 'uppercase')}</Text>
@@ -40,5 +40,9 @@ export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
     </Container>
   );
 }
+
+const local = StyleSheet.create({
+  home: { marginLeft: 12 },
+});
 
 export default RedeemSuccessScreen;
