@@ -107,4 +107,17 @@ describe('devapi image host', () => {
     expect(resized.status).toBe(200);
     expect(Buffer.from(await resized.arrayBuffer())).toEqual(Buffer.from(await original.arrayBuffer()));
   });
+
+  it('draws the pictures the menu fixtures name but do not ship, and the web map\'s tiles', async () => {
+    const { app } = createDevApi();
+    const png = [137, 80, 78, 71];
+    for (const path of ['/images/uk/fit-in/720x720/menu/classic-burger.png', '/images/uk/categories/burgers.png', '/images/facilities/wifi.png', '/tiles/12/2044/1361.png']) {
+      const answer = await app.request(path);
+      expect([path, answer.status, answer.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+      expect([...new Uint8Array(await answer.arrayBuffer()).slice(0, 4)]).toEqual(png);
+    }
+    for (const path of ['/images/uk/menu/../../secret.png', '/images/uk/home/missing.png', '/tiles/2/4/0.png', '/tiles/25/0/0.png']) {
+      expect([path, (await app.request(path)).status]).toEqual([path, 404]);
+    }
+  });
 });

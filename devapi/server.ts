@@ -5,6 +5,7 @@ import { errorBody, type DevContext, type DevEnv, type RouteModule } from './con
 import { registerDevControl } from './devControl';
 import { requireMemberToken } from './members';
 import { imagesRoot } from './fixtures';
+import { mapTile, standInPicture } from './generatedImages';
 import { routeModules } from './routes';
 import { registerFacebookStandIn } from './routes/facebookStandIn';
 import { registerSitePages } from './routes/sitePages';
@@ -85,10 +86,19 @@ export function createDevApi(options: DevApiOptions = {}) {
   app.get('/images/*', (c) => {
     const path = c.req.path.slice('/images'.length).replace(/^(\/[^/]+)\/fit-in\/\d+x\d+\//, '$1/');
     const file = staticFile(imagesRoot, path, false);
-    if (!file) return c.notFound();
+    if (!file) {
+      const standIn = standInPicture(path);
+      return standIn ? pngResponse(standIn) : c.notFound();
+    }
     // Documents (the nutrition sheet) may be kept for a day, as the app keeps them on the phones.
     if (path.endsWith('.pdf')) file.headers.set('cache-control', 'public, max-age=86400');
     return file;
+  });
+
+  // The web map's tiles: plain generated pictures, so the map can be seen and tested here.
+  app.get('/tiles/:z/:x/:y', (c) => {
+    const tile = mapTile(Number(c.req.param('z')), Number(c.req.param('x')), Number(c.req.param('y').replace(/\.png$/, '')));
+    return tile ? pngResponse(tile) : c.notFound();
   });
 
   app.get('*', (c) => {
@@ -98,6 +108,10 @@ export function createDevApi(options: DevApiOptions = {}) {
   });
 
   return { app, state };
+}
+
+function pngResponse(png: Buffer): Response {
+  return new Response(new Uint8Array(png), { headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' } });
 }
 
 function pickHeaders(headers: Headers): Record<string, string> {

@@ -59,6 +59,29 @@ describe('devapi ordering and loyalty', () => {
     expect(product.body).toMatchObject({ id: '12299', price: 0 });
   });
 
+  it.each(MARKETS)('%s: a geocoded place with no restaurant within reach answers an empty list', async (market) => {
+    const { get, post } = client(market);
+    const empty = { UK: 'Inverness', ES: 'Sevilla', FR: 'Marseille', DE: 'Hamburg', IT: 'Napoli', NL: 'Groningen' }[market];
+    const place = await get(`/util/google/geocode?address=${encodeURIComponent(empty)}`);
+    expect(place.status).toBe(200);
+    expect((await post('/restaurants/geocode', place.body.location)).body).toEqual([]);
+  });
+
+  it('UK: Birmingham has enough restaurants to scroll, each with its own details, and a sub-category with a null price', async () => {
+    const { get, post } = client('UK');
+    const place = (await get('/util/google/geocode?address=birmingham')).body.location;
+    const nearby = (await post('/restaurants/geocode', place)).body;
+    expect(nearby.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(nearby.map((record: { sfid: string }) => record.sfid)).size).toBe(nearby.length);
+    const restaurants = RestaurantModel.createRestaurants(nearby);
+    expect(restaurants.filter((restaurant) => restaurant.isCollect && restaurant.judopayId).length).toBeGreaterThan(30);
+    const last = nearby[nearby.length - 1];
+    expect((await get(`/restaurants/${last.sfid}`)).body.facilities.length).toBeGreaterThan(0);
+
+    const menu = await get(`/restaurants/${last.sfid}/menu?correlation=1&category=${encodeURIComponent('Wraps & Boxes')}&modetype=ClickAndCollect`);
+    expect(menu.body.itemList.map((item: { price: unknown }) => item.price)).toEqual([3.99, null, 0]);
+  });
+
   it('answers errors in the app\'s shape for unknown places, restaurants and products', async () => {
     const { get, post } = client('UK');
     expect(await get('/util/google/geocode?address=atlantis')).toEqual({ status: 404, body: { error: true, message: '500.error' } });

@@ -22,7 +22,59 @@ interface CategoryFixture extends Json {
 /** Restaurants farther than this from the searched point are not "nearby". */
 const NEARBY_RADIUS_M = 50_000;
 
-const restaurantsOf = (c: Context<DevEnv>) => marketFixture<Json[]>('ordering/restaurants', c.get('market')) ?? [];
+interface ClusterFixture {
+  town: string;
+  lat: number;
+  lng: number;
+  count: number;
+  sfidPrefix: string;
+  refidStart: number;
+  postcodes: string[];
+  streets: string[];
+}
+
+/**
+ * A town with many restaurants, laid out on a spiral around its centre: enough rows to scroll
+ * and pins to fit. Every third is not a collect restaurant and every seventh lacks a payment
+ * account; a few keep late hours.
+ */
+export function clusterRestaurants(cluster: ClusterFixture): Json[] {
+  const goldenAngle = Math.PI * (3 - Math.sqrt(5));
+  return Array.from({ length: cluster.count }, (_, i) => {
+    const radiusM = 250 + i * 140;
+    const angle = i * goldenAngle;
+    const lat = cluster.lat + (radiusM * Math.cos(angle)) / 111_320;
+    const lng = cluster.lng + (radiusM * Math.sin(angle)) / (111_320 * Math.cos((cluster.lat * Math.PI) / 180));
+    const number = String(i + 1).padStart(2, '0');
+    const street = cluster.streets[i % cluster.streets.length];
+    const late = i % 9 === 4 ? { fridayopening: '11:00', fridayclosing: '03:00', saturdayopening: '11:00', saturdayclosing: '03:00' } : {};
+    return {
+      sfid: `${cluster.sfidPrefix}${number}UAK`,
+      name: `Tavlo ${cluster.town} ${street}`,
+      refid: `UK-${cluster.refidStart + i}`,
+      judopayid: i % 7 === 5 ? '' : String(100_920_000 + i),
+      iscollect: i % 3 !== 2,
+      bagtaxtype: ['FLAT', 'QTY', 'NONE'][i % 3],
+      street: `${(i * 7) % 180 + 1} ${street}`,
+      postalcode: cluster.postcodes[i % cluster.postcodes.length],
+      city: cluster.town,
+      latitude: Math.round(lat * 1e6) / 1e6,
+      longitude: Math.round(lng * 1e6) / 1e6,
+      ...late,
+    };
+  });
+}
+
+const restaurantsOf = (c: Context<DevEnv>): Json[] => [
+  ...(marketFixture<Json[]>('ordering/restaurants', c.get('market')) ?? []),
+  ...(marketFixture<ClusterFixture[]>('ordering/clusters', c.get('market')) ?? []).flatMap(clusterRestaurants),
+];
+
+/** Fixture picture addresses name devapi's default origin; answers carry the origin the app asked. */
+function onOrigin<T>(c: Context<DevEnv>, value: T): T {
+  const origin = new URL(c.req.url).origin;
+  return JSON.parse(JSON.stringify(value).split('http://127.0.0.1:8082/').join(`${origin}/`)) as T;
+}
 const categoriesOf = (c: Context<DevEnv>) => marketFixture<CategoryFixture[]>('ordering/categories', c.get('market')) ?? [];
 const currencyOf = (c: Context<DevEnv>): keyof PriceTable => (c.get('market') === 'UK' ? 'GBP' : 'EUR');
 
@@ -76,13 +128,13 @@ export const orderingRoutes: RouteModule = (api, { requireAppToken }) => {
 
   api.get('/restaurants/all', requireAppToken, (c) => c.json(restaurantsOf(c)));
 
-  api.get('/products/categories', requireAppToken, (c) => c.json(categoriesOf(c).map(withoutMenuKey)));
+  api.get('/products/categories', requireAppToken, (c) => c.json(onOrigin(c, categoriesOf(c).map(withoutMenuKey))));
 
   api.get('/restaurants/:restaurantId/categories', requireAppToken, (c) => {
     if (!restaurantsOf(c).some((record) => record.sfid === c.req.param('restaurantId'))) {
       return c.json(errorBody('500.error'), 404);
     }
-    return c.json(categoriesOf(c).map(withoutMenuKey));
+    return c.json(onOrigin(c, categoriesOf(c).map(withoutMenuKey)));
   });
 
   api.get('/restaurants/:restaurantId/menu/product/:productId', requireAppToken, (c) => {
@@ -109,6 +161,6 @@ export const orderingRoutes: RouteModule = (api, { requireAppToken }) => {
   api.get('/restaurants/:sfid', requireAppToken, (c) => {
     const record = restaurantsOf(c).find((entry) => entry.sfid === c.req.param('sfid'));
     if (!record) return c.json(errorBody('500.error'), 404);
-    return c.json({ ...record, facilities: fixture<ProductsFixture>('ordering/products').facilities });
+    return c.json({ ...record, facilities: onOrigin(c, fixture<ProductsFixture>('ordering/products').facilities) });
   });
 };
