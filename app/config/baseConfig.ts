@@ -229,6 +229,17 @@ const testIDs = {
   stampLevelRow: 'StampLevelRow',
   historyRow: 'HistoryRow',
   redeemSuccessHome: 'RedeemSuccessHome',
+  restaurantList: 'RestaurantList',
+  restaurantMap: 'RestaurantMap',
+  restaurantPin: 'RestaurantPin',
+  mapListSwitch: 'MapListSwitch',
+  noRestaurants: 'NoRestaurants',
+  addQuantity: 'AddQuantity',
+  minusQuantity: 'MinusQuantity',
+  productAddToOrder: 'ProductAddToOrder',
+  customiseBack: 'CustomiseBack',
+  sugarLevy: 'SugarLevy',
+  nutrition: 'Nutrition',
 };
 
 const baseDefault = {
@@ -248,6 +259,8 @@ const baseDefault = {
   },
 
   findRestaurant: { bg: 'findRestaurantBackground' },
+  // Map tiles of the web build; {z}, {x} and {y} are the tile's zoom and position, filled by the map.
+  mapTiles: { url: `https://tiles.${CHAIN_DOMAIN}/{z}/{x}/{y}.png` },
   userFieldValidation: { mobileCharacterCount: 18 },
   reCAPTCHAv3: { siteKey: buildSecrets.RECAPTCHA_SITE_KEY },
   baskets: { encryptPayload: true },
@@ -318,5 +331,6 @@ export const baseConfig: ConfigTree = {
     baseAPIUrl: `${LOCAL_HOST}/api/v1`,
     // devapi serves the web payment page from the same origin as the API.
     apiEndpoints: apiEndpoints(LOCAL_HOST),
+    mapTiles: { url: `${LOCAL_HOST}/tiles/{z}/{x}/{y}.png` },
   },
 };

@@ -99,6 +99,11 @@ describe('MenuModel.createProduct', () => {
     expect(MenuModel.createProducts({ list: [{ id: 1 }, null as never, { id: '2' }] }).map((entry) => entry.id)).toEqual([1, 2]);
     expect(MenuModel.createProducts({ list: undefined })).toEqual([]);
   });
+
+  it('keeps a null price null (listed, not orderable), apart from a zero price', () => {
+    const prices = MenuModel.createProducts({ list: [{ id: 1, price: null }, { id: 2, price: 0 }, { id: 3, price: '1.50' }] }).map((entry) => entry.price);
+    expect(prices).toEqual([null, 0, 1.5]);
+  });
 });
 
 describe('MenuModel.createCategories', () => {

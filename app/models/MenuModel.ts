@@ -50,7 +50,8 @@ export interface Product {
   menuComponentList: MenuComponent[];
   subItemList: MenuComponentProduct[];
   baseMenuComponentsList: MenuComponentProduct[];
-  price: number;
+  /** Null where the server sends no price: the product is listed but cannot be ordered. */
+  price: number | null;
 }
 
 export interface MenuReward {
@@ -189,6 +190,7 @@ export class MenuModel {
       category: product.category,
       subCategory: product.subCategory,
       ...MenuModel.getMenuComponents(product),
+      ...(product.price === null ? { price: null } : {}),
     };
   }
 
