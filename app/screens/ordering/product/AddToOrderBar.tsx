@@ -1,0 +1,36 @@
+// The product page's bottom bar: adds the product, or opens the meal's configuration.
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TrackedButton } from '../../../components/TrackedButton';
+import { localizeString } from '../../../i18n';
+import { getEnvParam } from '../../../services/EnvUtils';
+import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { Theme } from '../../../theme/Theme';
+
+export const ADD_BAR_HEIGHT = 50;
+
+export interface AddToOrderBarProps {
+  visible: boolean;
+  bottomInset: number;
+  onPress: () => void;
+}
+
+export function AddToOrderBar({ visible, bottomInset, onPress }: AddToOrderBarProps) {
+  if (!visible) return null;
+  return (
+    <TrackedButton
+      name={getEnvParam<string | false>('buttonNames.addToOrder')}
+      onPress={onPress}
+      style={[styles.bar, { height: ADD_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
+      testID={getEnvParam<string>('testIDs.productAddToOrder')}
+    >
+      <Text style={GlobalStyles.order.bottomBarText}>{localizeString('productDetailScreen.addToOrder', undefined, 'uppercase')}</Text>
+    </TrackedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'center', backgroundColor: Theme.colors.colorPrimary },
+});
+
+export default AddToOrderBar;
