@@ -1,6 +1,6 @@
 // One facility of a restaurant: its icon tinted in the brand colour, then its name.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RestaurantFacility } from '../models/RestaurantModel';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Theme } from '../theme/Theme';
@@ -8,12 +8,14 @@ import { ProgressiveImage } from './ProgressiveImage';
 
 export interface FacilityProps {
   item: RestaurantFacility;
+  /** Laid over the box: a one-column list gives it the full width. */
+  style?: StyleProp<ViewStyle>;
 }
 
-export function Facility({ item }: FacilityProps) {
+export function Facility({ item, style }: FacilityProps) {
   const { restaurantDetails } = GlobalStyles;
   return (
-    <View style={[GlobalStyles.flexRow, restaurantDetails.facilityBox]}>
+    <View style={[GlobalStyles.flexRow, restaurantDetails.facilityBox, style]}>
       <ProgressiveImage
         url={item.url}
         style={restaurantDetails.facilityImage}
