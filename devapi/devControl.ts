@@ -48,7 +48,7 @@ export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames:
 
   /**
    * Replaces what the sync endpoints and the coupons answer for a market: {market, features?, settings?,
-   * translations?, promotions?}.
+   * translations?, promotions?, restaurantCluster?}.
    * {languageVersion} sets only that field of the settings answer, so the app fetches the translations.
    */
   dev.post('/answers', async (c) => {
@@ -57,6 +57,9 @@ export function registerDevControl(app: Hono<DevEnv>, state: DevState, webNames:
     const target = state.override(market);
     for (const key of ['features', 'settings', 'translations', 'promotions'] as const) {
       if (key in body) target[key] = body[key];
+    }
+    if (typeof body.restaurantCluster === 'number' && body.restaurantCluster >= 0 && body.restaurantCluster <= 5000) {
+      target.restaurantCluster = Math.floor(body.restaurantCluster);
     }
     if (body.languageVersion !== undefined) {
       const settings = target.settings ?? marketFixture<Record<string, unknown>>('sync/settings', market);

@@ -37,6 +37,8 @@ export interface MarketOverrides {
   translations?: unknown;
   /** The coupons list in place of the fixture (an empty one too); /__dev/fail makes it an error. */
   promotions?: unknown;
+  /** How many restaurants the market's generated town holds (the finder's benchmark asks for hundreds). */
+  restaurantCluster?: number;
 }
 
 export const DEFAULT_TOKEN_TTL_MS = 30 * 60 * 1000;

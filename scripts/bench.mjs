@@ -93,6 +93,64 @@ async function orderRoadInChromium(webDir, runs = 3) {
   }
 }
 
+/** The finder's results with 500 restaurants: time to the first rows, rows drawn, and frame times while scrolling. */
+async function finderListInChromium(webDir, runs = 5) {
+  const { chromium } = await import('@playwright/test');
+  const origin = testOrigin();
+  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url: `${origin}/` });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const firstRows = [];
+    const drawnRows = [];
+    const frames = [];
+    for (let i = 0; i < runs; i += 1) {
+      await fetch(`${origin}/__dev/reset`, { method: 'POST' });
+      await fetch(`${origin}/__dev/answers`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ market: 'UK', restaurantCluster: 500 }) });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${origin}/findrestaurant/FindRestaurant`);
+      // The UK build offers the choice of country first.
+      await page.getByTestId('alertOk').click({ timeout: 15000 }).catch(() => undefined);
+      const field = page.getByTestId('EnterLocation');
+      await field.fill('Birmingham');
+      const started = await page.evaluate(() => performance.now());
+      await field.press('Enter');
+      firstRows.push((await timeTo(page, 'ShowRestaurantDetails')) - started);
+      await page.waitForTimeout(500);
+      drawnRows.push(await page.getByTestId('ShowRestaurantDetails').count());
+      // Scroll the list a screen per frame and time each frame.
+      frames.push(
+        ...(await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const list = document.querySelector('[data-testid="RestaurantList"]');
+              const scroller = list?.scrollHeight > list?.clientHeight ? list : list?.querySelector('div');
+              const times = [];
+              let last = performance.now();
+              const step = () => {
+                const now = performance.now();
+                times.push(now - last);
+                last = now;
+                if (scroller) scroller.scrollTop += 400;
+                if (times.length < 120) requestAnimationFrame(step);
+                else resolve(times.slice(1));
+              };
+              requestAnimationFrame(step);
+            }),
+        )),
+      );
+      await context.close();
+    }
+    add('finder', 'search submitted to first restaurant rows, 500 results (median)', median(firstRows), 'ms', { runs });
+    add('finder', 'restaurant rows drawn at once, of 500 (median)', median(drawnRows), 'rows', { runs, note: 'virtualised: far fewer than 500' });
+    add('finder', 'frame time while scrolling 500 results (median)', median(frames), 'ms', { runs });
+    add('finder', 'frame time while scrolling 500 results (95th percentile)', [...frames].sort((a, b) => a - b)[Math.floor(frames.length * 0.95)], 'ms', { runs });
+  } finally {
+    await browser.close();
+    stopDevApi(devapi);
+  }
+}
+
 function jestBenchmarks() {
   const benchDir = join(root, 'bench');
   const files = readdirSync(benchDir).filter((file) => /\.bench\.tsx?$/.test(file));
@@ -115,6 +173,7 @@ try {
   bundleSizes(webDir);
   await startupInChromium(webDir);
   await orderRoadInChromium(webDir);
+  await finderListInChromium(webDir);
   jestBenchmarks();
 
   const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `< ${f.goal}${f.goal !== undefined && f.value >= f.goal ? '  MISSED' : ''}`]);

@@ -1,6 +1,7 @@
 // Restaurants, geocoding, menus and products of each market, from devapi/fixtures/ordering.
 import type { Context } from 'hono';
 import { errorBody, type DevEnv, type RouteModule } from '../context';
+import type { DevState } from '../state';
 import { fixture, marketFixture } from '../fixtures';
 
 type Json = Record<string, unknown>;
@@ -41,7 +42,8 @@ interface ClusterFixture {
 export function clusterRestaurants(cluster: ClusterFixture): Json[] {
   const goldenAngle = Math.PI * (3 - Math.sqrt(5));
   return Array.from({ length: cluster.count }, (_, i) => {
-    const radiusM = 250 + i * 140;
+    // Closer together the more there are, so that all of them stay near the town.
+    const radiusM = 250 + i * Math.min(140, 40_000 / cluster.count);
     const angle = i * goldenAngle;
     const lat = cluster.lat + (radiusM * Math.cos(angle)) / 111_320;
     const lng = cluster.lng + (radiusM * Math.sin(angle)) / (111_320 * Math.cos((cluster.lat * Math.PI) / 180));
@@ -65,9 +67,12 @@ export function clusterRestaurants(cluster: ClusterFixture): Json[] {
   });
 }
 
-const restaurantsOf = (c: Context<DevEnv>): Json[] => [
+/** The market's restaurants: the fixtures, and its generated towns at the size a test may have set. */
+const restaurantsIn = (c: Context<DevEnv>, state: DevState): Json[] => [
   ...(marketFixture<Json[]>('ordering/restaurants', c.get('market')) ?? []),
-  ...(marketFixture<ClusterFixture[]>('ordering/clusters', c.get('market')) ?? []).flatMap(clusterRestaurants),
+  ...(marketFixture<ClusterFixture[]>('ordering/clusters', c.get('market')) ?? []).flatMap((cluster) =>
+    clusterRestaurants({ ...cluster, count: state.overrides.get(c.get('market'))?.restaurantCluster ?? cluster.count }),
+  ),
 ];
 
 /** Fixture picture addresses name devapi's default origin; answers carry the origin the app asked. */
@@ -103,7 +108,8 @@ function productRecord(c: Context<DevEnv>, id: string): Json | undefined {
 
 const withoutMenuKey = ({ menu: _menu, ...record }: CategoryFixture) => record;
 
-export const orderingRoutes: RouteModule = (api, { requireAppToken }) => {
+export const orderingRoutes: RouteModule = (api, { requireAppToken, state }) => {
+  const restaurantsOf = (c: Context<DevEnv>) => restaurantsIn(c, state);
   api.get('/util/google/geocode', requireAppToken, (c) => {
     const address = (c.req.query('address') ?? '').trim().toLowerCase();
     const places = marketFixture<Record<string, { lat: number; lng: number }>>('ordering/geocode', c.get('market')) ?? {};
