@@ -1,16 +1,28 @@
 // Helpers of the finder and menu browser tests: a signed-in member at the order-now tile, and a
 // fixed time of day at which the fixtures' collect restaurants take orders.
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, openSignIn, signIn } from './homeSupport';
-import { openBuild, type BuildName } from './support';
+import type { BuildName } from './support';
 
-/** A Tuesday noon: the collect restaurants of the fixtures are open, far from closing. */
-export const TUESDAY_NOON = new Date(2026, 11, 29, 12, 0, 0);
+/** Today at noon: the collect restaurants of the fixtures are open, far from closing. The day stays
+ * today, since the app token's digest is made from the date. */
+export function todayAtNoon(): Date {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  return noon;
+}
 
-/** Opens the build at a fixed time of day; the UK build's country choice is taken. */
-export async function openAtNoon(page: Page, request: Parameters<typeof openBuild>[1], build: BuildName, path = '/'): Promise<void> {
-  await page.clock.setFixedTime(TUESDAY_NOON);
-  await openBuild(page, request, build, path);
+/** Opens the build with the page and devapi both at noon; the UK build's country choice is taken. */
+export async function openAtNoon(page: Page, request: APIRequestContext, build: BuildName, path = '/'): Promise<void> {
+  const noon = todayAtNoon();
+  // The clock starts at noon and runs on: animations of the tabs and the map need time to pass.
+  await page.clock.install({ time: noon });
+  await page.clock.resume();
+  await request.post('/__dev/reset');
+  await request.post('/__dev/clock', { data: { now: noon.toISOString() } });
+  const chosen = await request.post('/__dev/web', { data: { name: build } });
+  if (!chosen.ok()) throw new Error(`devapi cannot serve ${build}: ${await chosen.text()}`);
+  await page.goto(path);
   if (build === 'UK') await confirmCountry(page);
 }
 

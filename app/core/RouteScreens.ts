@@ -34,6 +34,11 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   PromotionListScreen: lazyScreen(() => import('../screens/coupons/PromotionListScreen')),
   PromotionScreen: lazyScreen(() => import('../screens/coupons/PromotionScreen')),
   OrderRewardsScreen: lazyScreen(() => import('../screens/loyalty/OrderRewardsScreen')),
+  FindRestaurantScreen: lazyScreen(() => import('../screens/ordering/FindRestaurantScreen')),
+  FindRestaurantSelectorScreen: lazyScreen(() => import('../screens/ordering/FindRestaurantSelectorScreen')),
+  RestaurantDetailsScreen: lazyScreen(() => import('../screens/ordering/RestaurantDetailsScreen')),
+  OurFoodScreen: lazyScreen(() => import('../screens/ordering/OurFoodScreen')),
+  OurFoodCategoryScreen: lazyScreen(() => import('../screens/ordering/OurFoodCategoryScreen')),
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
@@ -49,4 +54,6 @@ export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {
   RewardsDetailScreen: lazyScreen(() => import('../screens/loyalty/RewardsDetailScreen')),
   KorvaneTutorialScreen: lazyScreen(() => import('../screens/loyalty/KorvaneTutorialScreen')),
   OrderDiscountScreen: lazyScreen(() => import('../screens/loyalty/OrderDiscountScreen')),
+  ProductDetailScreen: lazyScreen(() => import('../screens/ordering/ProductDetailScreen')),
+  ProductConfigurationScreen: lazyScreen(() => import('../screens/ordering/ProductConfigurationScreen')),
 };

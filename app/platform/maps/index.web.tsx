@@ -19,11 +19,13 @@ const MarkerPositions = createContext<Positions | null>(null);
 
 function ReadyReporter({ onReady, onMap }: { onReady?: () => void; onMap: (map: L.Map) => void }) {
   const map = useMap();
+  // The map is ready once; the callback of the latest drawing is the one told.
+  const latest = useRef(onReady);
+  latest.current = onReady;
   useEffect(() => {
     onMap(map);
     // After this turn, so that the markers drawn with the map are known to a fit the callback asks for.
-    map.whenReady(() => setTimeout(() => onReady?.(), 0));
-    // The map is ready once; a new callback later changes nothing.
+    map.whenReady(() => setTimeout(() => latest.current?.(), 0));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
   return null;

@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
   toolButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   toolText: { marginHorizontal: 6, fontFamily: FontFaces.medium, fontSize: Theme.fontSizes.small, color: Theme.colors.black },
   toolIcon: { width: 20, height: 20 },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: Theme.colorWithAlpha('white', 0.8), zIndex: 5 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colorWithAlpha('white', 0.8), zIndex: 5 },
 });

@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
 import { Shimmer } from '../../../components/Shimmer';
-import type { TabSceneProps } from '../../../components/TabNavigator';
+import type { TabRoute, TabSceneProps } from '../../../components/TabNavigator';
 import { localizeString } from '../../../i18n';
 import type { Restaurant } from '../../../models/RestaurantModel';
 import { getEnvParam } from '../../../services/EnvUtils';
@@ -39,7 +39,7 @@ function Placeholder() {
   );
 }
 
-export function RestaurantListTab({ tabProps }: TabSceneProps<never, unknown, FinderTabProps | undefined>) {
+export function RestaurantListTab({ tabProps }: TabSceneProps<TabRoute, unknown, FinderTabProps | undefined>) {
   const sections = tabProps ? listSections(tabProps) : [];
   const mode = tabProps?.mode ?? '';
   const navigateToRestaurant = tabProps?.navigateToRestaurant;

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { FooterTray, type FooterTrayHandle } from '../../../components/FooterTray';
-import type { TabSceneProps } from '../../../components/TabNavigator';
+import type { TabRoute, TabSceneProps } from '../../../components/TabNavigator';
 import { localizeString } from '../../../i18n';
 import { startRegion } from '../../../models/FinderDisplay';
 import { CURRENT_TARGET } from '../../../models/RestaurantSearch';
@@ -14,7 +14,7 @@ import { RestaurantMarker } from './RestaurantMarker';
 
 export const FIT_PADDING = { top: 80, right: 30, bottom: 20, left: 30 };
 
-export function RestaurantMapTab({ tabProps }: TabSceneProps<never, unknown, FinderTabProps | undefined>) {
+export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, FinderTabProps | undefined>) {
   const window = useWindowDimensions();
   const map = useRef<MapViewHandle>(null);
   const tray = useRef<FooterTrayHandle>(null);
@@ -33,6 +33,9 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<never, unknown, Fin
   }, [restaurantList, markers]);
 
   useEffect(fitToMarkers, [fitToMarkers]);
+  // The map may become ready after the results came: it then fits what is there by then.
+  const fitLatest = useRef(fitToMarkers);
+  fitLatest.current = fitToMarkers;
 
   useEffect(() => {
     if (!drawn.current) {
@@ -55,7 +58,7 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<never, unknown, Fin
         showsUserLocation
         onMapReady={() => {
           ready.current = true;
-          fitToMarkers();
+          fitLatest.current();
         }}
         testID={getEnvParam<string>('testIDs.restaurantMap')}
       >

@@ -1,4 +1,5 @@
-// Maps on the phones: react-native-maps. Never imported by the web build (it crashes there on import).
+// Maps on the phones: react-native-maps. Never imported by the web build (it crashes there on import);
+// the web build takes index.web.tsx, which Metro finds first only while both share the .tsx ending.
 import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Platform, View } from 'react-native';
 import NativeMapView, { Marker } from 'react-native-maps';
