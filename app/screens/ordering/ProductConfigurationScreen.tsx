@@ -1,6 +1,6 @@
 // Puts a meal together: one choice per part that offers one, the price for the choices, and
 // the add that closes this screen and the product page together.
-import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FooterTray, type FooterTrayHandle } from '../../components/FooterTray';
@@ -23,6 +23,13 @@ export interface ProductConfigurationParams {
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
+/** How many screens to close so that the product page (`screenKey`) closes with this one; one when it is not below. */
+export function screensUpTo(navigation: Pick<NavigationProp<ParamListBase>, 'getState'>, screenKey: string | undefined): number {
+  const state = navigation.getState();
+  const below = screenKey && state ? state.routes.findIndex((route) => route.key === screenKey) : -1;
+  return below >= 0 && below < state.index ? state.index - below + 1 : 1;
+}
+
 export default function ProductConfigurationScreen({ navigation, route }: Props) {
   const { productDetails, screenKey } = (route.params ?? {}) as ProductConfigurationParams;
   const dispatch = useAppDispatch();
@@ -38,8 +45,7 @@ export default function ProductConfigurationScreen({ navigation, route }: Props)
     adding.current = true;
     Analytics.trackAddToCart({ ...meal.product, quantity: 1, price: meal.product.price ?? 0 });
     dispatch(addItem(mealToAdd(meal)));
-    // Leaving from the product page's route closes it and this screen together.
-    navigation.dispatch(screenKey ? { ...CommonActions.goBack(), source: screenKey } : CommonActions.goBack());
+    navigation.dispatch(StackActions.pop(screensUpTo(navigation, screenKey)));
   };
 
   if (!meal) return <View style={styles.page} />;
