@@ -5,7 +5,6 @@ import L from 'leaflet';
 import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
-import { getEnvParam } from '../../services/EnvUtils';
 import { regionZoom } from './regionZoom';
 import type { MapCoordinate, MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 
@@ -61,7 +60,7 @@ function UserPosition() {
   return position ? <Marker position={[position.latitude, position.longitude]} icon={USER_DOT} interactive={false} keyboard={false} /> : null;
 }
 
-export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView({ initialRegion, showsUserLocation, onMapReady, style, testID, children }, ref) {
+export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView({ initialRegion, showsUserLocation, onMapReady, style, testID, tileUrl, children }, ref) {
   const positions = useMemo<Positions>(() => new Map(), []);
   const map = useRef<L.Map | null>(null);
   const [start] = useState(() => ({ center: [initialRegion.latitude, initialRegion.longitude] as [number, number], zoom: regionZoom(initialRegion) }));
@@ -83,7 +82,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <MapContainer center={start.center} zoom={start.zoom} style={{ width: '100%', height: '100%' }} zoomControl attributionControl={false}>
-        <TileLayer url={getEnvParam<string>('mapTiles.url')} maxZoom={19} />
+        {tileUrl ? <TileLayer url={tileUrl} maxZoom={19} /> : null}
         <ReadyReporter onReady={onMapReady} onMap={(instance) => (map.current = instance)} />
         {showsUserLocation ? <UserPosition /> : null}
         <MarkerPositions.Provider value={positions}>{children}</MarkerPositions.Provider>

@@ -36,6 +36,8 @@ export interface MapViewProps {
   onMapReady?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Web only: the tile address, {z}/{x}/{y} filled by the map; the phones draw the platform's map. */
+  tileUrl?: string;
   children?: ReactNode;
 }
 

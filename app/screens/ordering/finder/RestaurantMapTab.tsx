@@ -61,6 +61,7 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, 
           fitLatest.current();
         }}
         testID={getEnvParam<string>('testIDs.restaurantMap')}
+        tileUrl={getEnvParam<string>('mapTiles.url')}
       >
         {allRestaurants.map((restaurant) => (
           <RestaurantMarker key={restaurant.marker?.identifier ?? restaurant.id} type="tavlo" marker={restaurant.marker} restaurant={restaurant} navigateToRestaurant={navigateToRestaurant} />
