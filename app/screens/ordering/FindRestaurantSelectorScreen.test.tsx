@@ -95,4 +95,18 @@ describe('FindRestaurantSelectorScreen', () => {
     await answer(/\/loyalty$/, [{ number__c: 1, rewardidcompris__c: '13001' }]);
     expect(store.getState().product.rewards).toEqual([expect.objectContaining({ id: 13001, name: 'Free fries', rewardLevel: 1 })]);
   });
+
+  it('an empty submit searches the opening text again, or nothing when the screen was opened with a position', async () => {
+    const { view } = showScreen({ searchText: 'London', mode: 'FindRestaurant' });
+    await answer(/geocode\?address=London/, { location: { lat: 51.5, lng: -0.12 } });
+    fireEvent.changeText(screen.getByTestId('LocationInput'), '');
+    fireEvent(screen.getByTestId('LocationInput'), 'submitEditing');
+    expect(pending.filter((item) => /geocode\?address=London/.test(item.request.path))).toHaveLength(1);
+    view.unmount();
+    pending.length = 0;
+
+    showScreen({ latitude: 51.5, longitude: -0.12, mode: 'FindRestaurant' });
+    fireEvent(screen.getByTestId('LocationInput'), 'submitEditing');
+    expect(pending.filter((item) => /google\/geocode/.test(item.request.path))).toEqual([]);
+  });
 });
