@@ -34,6 +34,7 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   PromotionListScreen: lazyScreen(() => import('../screens/coupons/PromotionListScreen')),
   PromotionScreen: lazyScreen(() => import('../screens/coupons/PromotionScreen')),
   OrderRewardsScreen: lazyScreen(() => import('../screens/loyalty/OrderRewardsScreen')),
+  OrderFreeProductListScreen: lazyScreen(() => import('../screens/loyalty/OrderFreeProductListScreen')),
   FindRestaurantScreen: lazyScreen(() => import('../screens/ordering/FindRestaurantScreen')),
   FindRestaurantSelectorScreen: lazyScreen(() => import('../screens/ordering/FindRestaurantSelectorScreen')),
   RestaurantDetailsScreen: lazyScreen(() => import('../screens/ordering/RestaurantDetailsScreen')),
