@@ -75,6 +75,12 @@ test.describe('loyalty club, uk-cc', () => {
     await expect(visible(page, 'ClubTotalStamps')).toHaveText('8');
   });
 
+  test('the club\'s deep link opens it for the signed-in member', async ({ page }) => {
+    await page.goto('/korvanesclub');
+    await expect(visible(page, 'StampLevelRow')).toHaveCount(3);
+    await expect(visible(page, 'ClubTotalStamps')).toHaveText(ADA.stamps);
+  });
+
   test('a receipt adds stamps the club shows; the same receipt again is refused; the history lists it first', async ({ page }, testInfo) => {
     await openClub(page, 'UK');
     await visible(page, 'ShowBarcode').click();
