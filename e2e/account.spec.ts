@@ -5,10 +5,21 @@ import { devLog, openBuild, type BuildName } from './support';
 
 const NEW_MEMBER = { firstName: 'Rosa', lastName: 'Quinn', email: 'rosa.quinn@example.com', password: 'Sunny-Day-42' };
 
-async function openMenuEntry(page: Page, build: BuildName, key: string): Promise<void> {
+/** Opens a side-menu entry by its text, pressed once the drawer has slid in fully. */
+async function openMenuText(page: Page, text: string): Promise<void> {
   await page.getByTestId('Drawer').click();
-  await page.getByText(shownText(build, key, true), { exact: true }).click();
+  const width = page.viewportSize()?.width ?? 0;
+  const entry = page.getByText(text, { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
+  await entry.click();
 }
+
+const openMenuEntry = (page: Page, build: BuildName, key: string) => openMenuText(page, shownText(build, key, true));
 
 async function fillRegistration(page: Page, member: { firstName: string; lastName: string; email: string; password: string }): Promise<void> {
   await page.getByTestId('FirstNameInput').fill(member.firstName);
@@ -133,8 +144,7 @@ test.describe('signed-in account pages', () => {
 
   test('a member with a student id replaces it by an employee id, which shows selected on return', async ({ page, request }, testInfo) => {
     const discounts = `${shownText('UK', 'discounts.students', true)} ${shownText('UK', 'global.and')} ${shownText('UK', 'discounts.employees', true)}`;
-    await page.getByTestId('Drawer').click();
-    await page.getByText(discounts, { exact: true }).click();
+    await openMenuText(page, discounts);
     const field = page.getByTestId('DiscountIDInput');
     await expect(field).toHaveValue('STU-448812');
     await expect(page.getByTestId('AddDiscountCode')).toHaveCount(0);
@@ -152,8 +162,7 @@ test.describe('signed-in account pages', () => {
 
     await page.getByRole('link', { name: /, back$/ }).click();
     await expect(page.getByTestId('HomePageScroll')).toBeVisible();
-    await page.getByTestId('Drawer').click();
-    await page.getByText(discounts, { exact: true }).click();
+    await openMenuText(page, discounts);
     await expect(page.getByTestId('DiscountIDInput')).toHaveValue('EMP-777');
     await expect(page.getByText(`${shownText('UK', 'global.update', true)}${shownText('UK', 'discounts.employeeIdTitle', true)}`)).toBeVisible();
   });
