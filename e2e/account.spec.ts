@@ -114,6 +114,40 @@ test.describe('registration', () => {
   });
 });
 
+test('registration with a loyalty card in France: a refused card, then an issued one carried into the form', async ({ page, request }, testInfo) => {
+  await openBuild(page, request, 'FR', '/registerwithcard');
+  await page.getByTestId('RegisterWithCard').click();
+  await page.getByTestId('cardNumberInput').fill('1234567890');
+  await expect(page.getByTestId('EnterCardSubmit')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('cardNumberInput').fill('99999999999');
+  await page.getByTestId('EnterCardSubmit').click();
+  await expect(page.getByText(shownText('FR', 'register.invalidCardNumber'))).toBeVisible();
+  await expect(page.getByTestId('ContinueWithoutCard')).toHaveCount(0);
+  await page.getByTestId('alertOk').click();
+  await expect(page.getByTestId('ContinueWithoutCard')).toBeVisible();
+
+  await page.getByTestId('cardNumberInput').fill('62800012345');
+  await page.getByTestId('EnterCardSubmit').click();
+  await expect(page.getByTestId('registerCardNumber')).toContainText('62800012-345');
+  await fillRegistration(page, NEW_MEMBER);
+  await page.getByTestId('mobileInput').fill('0612345678');
+  await page.getByTestId('TermsAndConditionsInput').click();
+  await keepScreenshot(page, testInfo, 'register-with-card-FR');
+  await page.getByTestId('RegisterCreateAccount').click();
+
+  await expect(page.getByTestId('activationMessage')).toContainText(NEW_MEMBER.email);
+  const checks = (await devLog(request, '/util/checkloyaltycard')) as (LogEntry & { query: string })[];
+  expect(checks.map((entry) => [entry.status, entry.query])).toEqual([
+    [400, '?cardId=99999999-999'],
+    [200, '?cardId=62800012-345'],
+  ]);
+  // devapi's log masks card numbers; the number itself is checked by the card check above and devapi's own tests.
+  expect(await registerLog(request)).toMatchObject({
+    status: 200,
+    body: { withCard: true, cardNumber: '***', mobileNumber: '0612345678', phone: '0612345678', country: '+33', personMailingCountry: 'FR' },
+  });
+});
+
 test.describe('signed-in account pages', () => {
   test.beforeEach(async ({ page, request }) => {
     await openBuild(page, request, 'UK');
