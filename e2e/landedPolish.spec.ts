@@ -73,3 +73,41 @@ test.describe('landed screens', () => {
     expect(shadows.length).toBeGreaterThan(0);
   });
 });
+
+test.describe('connectivity as the browser reports it', () => {
+  const noInternet = (page: Page) => page.getByText(shownText('UK', 'global.errorNoResponse'));
+
+  for (const [path, title] of [['/login', 'LoginScreen'], ['/forgotpassword', 'ForgotPasswordScreen']]) {
+    test(`a cold deep link to ${path} opens its screen online, at a first and a second start`, async ({ page, request }) => {
+      // The page's clock lets the test run past the no-internet alert's delay without waiting for it.
+      await page.clock.install();
+      await openBuild(page, request, 'UK', path);
+      for (const start of ['first', 'second']) {
+        await expect(page, `${start} start`).toHaveTitle(title);
+        await page.clock.runFor(3000);
+        await expect(noInternet(page), `${start} start`).toHaveCount(0);
+        await expect(page, `${start} start`).toHaveTitle(title);
+        if (start === 'first') await page.reload();
+      }
+    });
+  }
+
+  test('offline a press is refused; back online the same press passes at once', async ({ page, request, context }, testInfo) => {
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    await expect(page.getByTestId('HomePageScroll')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('Drawer').click();
+    await page.getByText(shownText('UK', 'signedOutMenu.signIn', true), { exact: true }).click();
+    await expect(noInternet(page)).toBeVisible();
+    await expect(page.getByTestId('LoginSignIn')).toHaveCount(0);
+    await page.getByTestId('alertOk').click();
+
+    await context.setOffline(false);
+    await page.getByTestId('Drawer').click();
+    await page.getByText(shownText('UK', 'signedOutMenu.signIn', true), { exact: true }).click();
+    await expect(page.getByTestId('LoginSignIn')).toBeVisible();
+    await expect(noInternet(page)).toHaveCount(0);
+    await keepView(page, testInfo, 'back-online-sign-in-UK');
+  });
+});

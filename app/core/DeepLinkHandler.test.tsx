@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
-import { startDeepLinks, type DeepLinkSource } from './DeepLinkHandler';
+import { reachabilityKnown, startDeepLinks, type DeepLinkSource } from './DeepLinkHandler';
 import type { DeepLinkTables } from './DeepLinks';
 import { createNavigationGate, type GuardState } from './NavigationGuards';
 import { Root } from './Root';
@@ -123,5 +123,31 @@ describe('startDeepLinks', () => {
     stop();
     await emit('tavlouk://checkout');
     expect(stacks().main).toHaveLength(1);
+  });
+});
+
+describe('reachabilityKnown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('settles with the first connectivity answer, or after the ping time-out when none comes', async () => {
+    let answered = false;
+    let answer: () => void = () => undefined;
+    void reachabilityKnown(new Promise<void>((resolve) => (answer = resolve)), 3000).then(() => (answered = true));
+    await act(async () => {
+      answer();
+    });
+    expect(answered).toBe(true);
+
+    let timedOut = false;
+    void reachabilityKnown(new Promise<void>(() => undefined), 3000).then(() => (timedOut = true));
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(timedOut).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(timedOut).toBe(true);
   });
 });

@@ -4,6 +4,7 @@
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { AuthUtils, EnvUtils, NetworkUtils } from '../services';
+import { PING_TIMEOUT_MS } from '../services/NetworkUtils';
 import { deepLinkPath, resolveDeepLink, type DeepLinkTables, type MainStackRoute } from './DeepLinks';
 import type { NavigationGate } from './NavigationGuards';
 import { DRAWER_STACK, NAVIGATION_STACK } from './Root';
@@ -77,8 +78,20 @@ export interface DeepLinkOptions {
   tables?: () => DeepLinkTables;
 }
 
+/**
+ * Settles with the first connectivity event or reachability answer, or once the ping's time-out has
+ * passed without either: a link is judged on a known state, and never waits for ever.
+ */
+export function reachabilityKnown(stateKnown: Promise<void> = NetworkUtils.stateKnown, timeoutMs = PING_TIMEOUT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  return Promise.race([stateKnown, timeout]).finally(() => clearTimeout(timer));
+}
+
 export function sessionAndReachabilityKnown(): Promise<unknown> {
-  return Promise.all([AuthUtils.ready.catch(() => undefined), NetworkUtils.stateKnown]);
+  return Promise.all([AuthUtils.ready.catch(() => undefined), reachabilityKnown()]);
 }
 
 /** Starts following deep links (call once the navigator is ready); gives the function that stops it. */
