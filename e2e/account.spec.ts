@@ -148,16 +148,38 @@ test('registration with a loyalty card in France: a refused card, then an issued
   });
 });
 
+async function signInAs(page: Page, request: Parameters<typeof devLog>[0], email: string): Promise<void> {
+  await openBuild(page, request, 'UK');
+  await confirmCountry(page);
+  await openSignIn(page, 'UK');
+  await signIn(page, email, MEMBER_PASSWORD);
+  await expect(page.getByTestId('LoginSignIn')).toHaveCount(0);
+}
+
+const DISCOUNTS_ENTRY = `${shownText('UK', 'discounts.students', true)} ${shownText('UK', 'global.and')} ${shownText('UK', 'discounts.employees', true)}`;
+
 test.describe('signed-in account pages', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await openBuild(page, request, 'UK');
-    await confirmCountry(page);
-    await openSignIn(page, 'UK');
-    await signIn(page, VERIFIED_MEMBER.email, MEMBER_PASSWORD);
-    await expect(page.getByTestId('LoginSignIn')).toHaveCount(0);
+  test('a member without a discount adds a student id, which shows selected on return', async ({ page, request }) => {
+    await signInAs(page, request, 'tom.baker@example.com');
+    await openMenuText(page, DISCOUNTS_ENTRY);
+    await expect(page.getByTestId('DiscountRadioButton')).toHaveCount(2);
+    await expect(page.getByTestId('DiscountIDInput')).toHaveCount(0);
+    await page.getByTestId('discountEntry-student').click();
+    await page.getByTestId('DiscountIDInput').fill('STU-123456');
+    await page.getByTestId('AddDiscountCode').click();
+    await expect(page.getByText(shownText('UK', 'discountsAndPromotions.success'))).toBeVisible();
+    await page.getByTestId('alertOk').click();
+
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await expect(page.getByTestId('HomePageScroll')).toBeVisible();
+    await openMenuText(page, DISCOUNTS_ENTRY);
+    await expect(page.getByTestId('DiscountIDInput')).toHaveValue('STU-123456');
+    await expect(page.getByText(`${shownText('UK', 'global.update', true)}${shownText('UK', 'discounts.studentIdTitle', true)}`)).toBeVisible();
+    await expect(page.getByTestId('AddDiscountCode')).toHaveCount(0);
   });
 
-  test('the profile keeps an edited name and date of birth across a reload', async ({ page }, testInfo) => {
+  test('the profile keeps an edited name and date of birth across a reload', async ({ page, request }, testInfo) => {
+    await signInAs(page, request, VERIFIED_MEMBER.email);
     await openMenuEntry(page, 'UK', 'signedInMenu.accountInformation');
     const firstName = page.getByTestId('ProfileFirstNameInput');
     await expect(firstName).toHaveValue(VERIFIED_MEMBER.firstName);
@@ -176,9 +198,9 @@ test.describe('signed-in account pages', () => {
     await expect(page.getByTestId('DateOfBirthInput-text')).toHaveValue('03 Feb 1991');
   });
 
-  test('a member with a student id replaces it by an employee id, which shows selected on return', async ({ page, request }, testInfo) => {
-    const discounts = `${shownText('UK', 'discounts.students', true)} ${shownText('UK', 'global.and')} ${shownText('UK', 'discounts.employees', true)}`;
-    await openMenuText(page, discounts);
+  test('a member with a student id replaces it by an employee id', async ({ page, request }, testInfo) => {
+    await signInAs(page, request, VERIFIED_MEMBER.email);
+    await openMenuText(page, DISCOUNTS_ENTRY);
     const field = page.getByTestId('DiscountIDInput');
     await expect(field).toHaveValue('STU-448812');
     await expect(page.getByTestId('AddDiscountCode')).toHaveCount(0);
@@ -194,10 +216,6 @@ test.describe('signed-in account pages', () => {
     const [sent] = (await devLog(request, '/members/10000101/employee')).filter((entry) => entry.method === 'PUT');
     expect(sent).toMatchObject({ status: 200 });
 
-    await page.getByRole('link', { name: /, back$/ }).click();
-    await expect(page.getByTestId('HomePageScroll')).toBeVisible();
-    await openMenuText(page, discounts);
-    await expect(page.getByTestId('DiscountIDInput')).toHaveValue('EMP-777');
     await expect(page.getByText(`${shownText('UK', 'global.update', true)}${shownText('UK', 'discounts.employeeIdTitle', true)}`)).toBeVisible();
   });
 });
