@@ -8,7 +8,7 @@ jest.mock('../services/NetworkUtils', () => ({ NetworkUtils: { isConnectedSync: 
 
 describe('Components', () => {
   it('offers the shared widgets under their own names, the tracked button also as the touchable', () => {
-    for (const name of ['TrackedButton', 'Alert', 'Radio', 'BucketBar', 'HeaderTitle', 'SnackBar', 'FooterTray', 'Card', 'FeedbackButton', 'CloseModalButton', 'Quantity', 'MarkupText']) {
+    for (const name of ['TrackedButton', 'Alert', 'Radio', 'BucketBar', 'HeaderTitle', 'SnackBar', 'FooterTray', 'Card', 'FeedbackButton', 'CloseModalButton', 'Quantity', 'MarkupText', 'QRCodeItem', 'RewardOfferModal']) {
       expect(Components[name as keyof typeof Components]).toBeTruthy();
     }
     expect(Components.TouchableOpacity).toBe(TrackedButton);

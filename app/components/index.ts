@@ -20,10 +20,12 @@ import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { PickerInputLayout } from './PickerInputLayout';
 import { ProgressiveImage } from './ProgressiveImage';
 import { Promotion } from './Promotion';
+import { QRCodeItem } from './QRCodeItem';
 import { Quantity } from './Quantity';
 import { Radio } from './Radio';
 import { ReCaptchaV3 } from './ReCaptchaV3';
 import { RestaurantLocationBanner } from './RestaurantLocationBanner';
+import { RewardOfferModal } from './RewardOfferModal';
 import { Shimmer } from './Shimmer';
 import { SnackBar } from './SnackBar';
 import { TabNavigator } from './TabNavigator';
@@ -61,6 +63,8 @@ export const Components = Object.freeze({
   LocationBanner,
   OpeningTime,
   Promotion,
+  QRCodeItem,
+  RewardOfferModal,
   PaymentTypeSelector,
   RestaurantLocationBanner,
 });
@@ -81,7 +85,9 @@ export {
   RestaurantLocationBanner,
   ProgressiveImage,
   Promotion,
+  QRCodeItem,
   ReCaptchaV3,
+  RewardOfferModal,
   BucketBar,
   Card,
   CloseModalButton,
@@ -115,7 +121,9 @@ export type { CardProps } from './Card';
 export type { FooterTrayHandle, FooterTrayProps } from './FooterTray';
 export type { HeaderTitleProps } from './HeaderTitle';
 export type { MarkupTextProps } from './MarkupText';
+export type { QRCodeItemProps } from './QRCodeItem';
 export type { QuantityProps } from './Quantity';
+export type { RewardOfferModalPayload } from './RewardOfferTexts';
 export type { RadioItem, RadioProps } from './Radio';
 export type { SnackBarHandle, SnackBarProps } from './SnackBar';
 export type { TrackedButtonProps } from './TrackedButton';

@@ -9,7 +9,7 @@ import { SnackBar, type SnackBarHandle } from '../components/SnackBar';
 import { isDevelopmentBuild } from '../config/build';
 import { ActivityStateSource } from '../platform/appState';
 import { QRCodeScreen, type QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
-import { RewardOfferModal } from '../screens/loyalty/RewardOfferModal';
+import { RewardOfferModal } from '../components/RewardOfferModal';
 import { Analytics } from '../services/Analytics';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
 import type { AlertRequest, QRCodeRequest } from '../services/CommonUtils';

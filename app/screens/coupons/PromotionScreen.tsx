@@ -8,7 +8,7 @@ import { useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import type { Coupon } from '../../models/PromotionModel';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { QRCodeItem } from '../loyalty/QRCodeItem';
+import { QRCodeItem } from '../../components/QRCodeItem';
 
 export interface PromotionScreenParams {
   promotion: Coupon;

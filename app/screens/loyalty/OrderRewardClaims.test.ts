@@ -2,7 +2,7 @@ import type { MenuOffer, MenuReward, Product } from '../../models/MenuModel';
 import { addItem, removeOffer, removeReward } from '../../store/basket';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { claimOffer, claimReward, type ClaimActions, type ClaimRoute } from './OrderRewardClaims';
-import type { RewardOfferModalPayload } from './RewardOfferTexts';
+import type { RewardOfferModalPayload } from '../../components/RewardOfferTexts';
 
 const burger: Product = {
   id: 12001,

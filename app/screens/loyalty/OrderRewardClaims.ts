@@ -3,7 +3,7 @@
 // conflict dialog to explain (with the removal its main button runs, where the claim may replace).
 import type { BasketState } from '../../models/BasketModel';
 import type { MenuOffer, MenuReward } from '../../models/MenuModel';
-import type { RewardOfferModalPayload } from './RewardOfferTexts';
+import type { RewardOfferModalPayload } from '../../components/RewardOfferTexts';
 
 export type ClaimFlags = Pick<BasketState, 'hasReward' | 'hasOffer' | 'hasDiscount' | 'isRewardAvailable' | 'isOfferAvailable'>;
 

@@ -6,7 +6,7 @@ import { ScreenBrightness } from '../../platform/brightness';
 import { getSafeAreaInsets } from '../../platform/safeArea';
 import { Theme } from '../../theme/Theme';
 import { OverlayBrightness } from './OverlayBrightness';
-import { QRCodeItem } from './QRCodeItem';
+import { QRCodeItem } from '../../components/QRCodeItem';
 
 export const SLIDE_MS = 500;
 const DIMMED_OPACITY = 0.8;

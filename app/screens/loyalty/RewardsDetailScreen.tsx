@@ -13,7 +13,7 @@ import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { QRCodeItem } from './QRCodeItem';
+import { QRCodeItem } from '../../components/QRCodeItem';
 import type { RewardsDetailParams } from './RewardsDetailParams';
 import { useRewardDetail } from './useRewardDetail';
 

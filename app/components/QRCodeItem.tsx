@@ -2,15 +2,15 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { TrackedButton } from '../../components/TrackedButton';
-import { localizeString } from '../../i18n';
-import { getEnvParam } from '../../services/EnvUtils';
-import { isAvailable } from '../../services/FeatureUtils';
-import { NavigationService } from '../../services/NavigationService';
-import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
-import { Theme } from '../../theme/Theme';
+import { ProgressiveImage } from './ProgressiveImage';
+import { TrackedButton } from './TrackedButton';
+import { localizeString } from '../i18n';
+import { getEnvParam } from '../services/EnvUtils';
+import { isAvailable } from '../services/FeatureUtils';
+import { NavigationService } from '../services/NavigationService';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { Theme } from '../theme/Theme';
 
 export const QR_CODE_SIZE = 160;
 

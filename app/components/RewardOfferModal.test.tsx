@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { localizeString } from '../../i18n';
-import { BroadcastBus } from '../../services/BroadcastBus';
-import { getEnvParam } from '../../services/EnvUtils';
+import { localizeString } from '../i18n';
+import { BroadcastBus } from '../services/BroadcastBus';
+import { getEnvParam } from '../services/EnvUtils';
 import { RewardOfferModal } from './RewardOfferModal';
 import { rewardOfferTexts } from './RewardOfferTexts';
 
-jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 describe('rewardOfferTexts', () => {
   const levelThree = { title: 'rewards.errorTitleSorry', message: 'rewards.errorMessageCannot', button: 'rewards.errorButton' };

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getEnvParam } from '../../services/EnvUtils';
+import { getEnvParam } from '../services/EnvUtils';
 import { QRCodeItem } from './QRCodeItem';
 
-jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
+jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 const hideButton = () => screen.queryByTestId(getEnvParam<string>('testIDs.hideBarcode'));
 const stampsButton = () => screen.queryByText('ADD STAMPS WITH RECEIPT');

@@ -1,8 +1,8 @@
 // Which texts the reward and offer conflict dialog shows for a request.
 
-import type { RewardOfferData } from '../../services/BusTopics';
+import type { RewardOfferData } from '../services/BusTopics';
 
-export type { RewardOfferData, RewardOfferModalPayload } from '../../services/BusTopics';
+export type { RewardOfferData, RewardOfferModalPayload } from '../services/BusTopics';
 
 export interface RewardOfferTexts {
   title: string;

@@ -2,13 +2,13 @@
 // basket as it is, and runs the publisher's operation when the member takes the main button.
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../components/TrackedButton';
-import { localizeString } from '../../i18n';
-import { BroadcastBus, type BusTopic } from '../../services/BroadcastBus';
-import { getEnvParam } from '../../services/EnvUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
-import { Images } from '../../theme/Images';
-import { FontFaces, Theme } from '../../theme/Theme';
+import { TrackedButton } from './TrackedButton';
+import { localizeString } from '../i18n';
+import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
+import { getEnvParam } from '../services/EnvUtils';
+import { GlobalStyles } from '../theme/GlobalStyles';
+import { Images } from '../theme/Images';
+import { FontFaces, Theme } from '../theme/Theme';
 import { rewardOfferTexts, type RewardOfferData, type RewardOfferModalPayload } from './RewardOfferTexts';
 
 export type { RewardOfferModalPayload } from './RewardOfferTexts';
