@@ -56,6 +56,13 @@ test.describe('menu and basket', () => {
     await expect(page.getByText(shownText('UK', 'productDetailScreen.customiseMeal', true))).toHaveCount(0);
     await expect(bar).toContainText('£14.28');
     await keepScreenshot(page, testInfo, 'basket-bar-UK');
+
+    // A product page's nutrition line opens the market's sheet in the PDF viewer.
+    await page.getByTestId('tab-Burgers').click();
+    await page.getByTestId('ProductItems10').click();
+    await page.getByTestId('Nutrition').click();
+    await expect(page.getByTestId('PdfDocument')).toBeVisible();
+    await keepScreenshot(page, testInfo, 'nutrition-UK');
     expect(errors).toEqual([]);
   });
 });
