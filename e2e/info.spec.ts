@@ -1,6 +1,7 @@
 // Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
 import { expect, test, type Page } from '@playwright/test';
 import { acceptTermsOfUse, confirmCountry, keepScreenshot, shownText as text } from './homeSupport';
+import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
 import { devLog, openBuild, type BuildName } from './support';
 
 async function openMenuEntry(page: Page, build: BuildName, key: string) {
@@ -102,5 +103,35 @@ test.describe('info pages', () => {
     // The market's built-in script runs in its own site's page and hides the banner.
     await expect(frame(page).locator('#cookie-wrap')).toBeHidden();
     await keepScreenshot(page, testInfo, 'terms-DE');
+  });
+
+  test('UK: the product page\'s nutrition link opens devapi\'s PDF in the PDF viewer, closed again', async ({ page, request }, testInfo) => {
+    await openAtNoon(page, request, 'UK');
+    await signInForOrder(page, 'UK');
+    await page.getByTestId('OrderNow').click();
+    await searchPlace(page, 'London');
+    await page.getByTestId('CollectFromeHere').first().click();
+    await page.getByTestId('CloseCollectionIntroduction').click();
+    await page.getByTestId('Burgers').click();
+    await page.getByTestId('tab-Burgers').click();
+    await page.getByTestId('ProductItems10').click();
+
+    const sheet = page.waitForResponse((answer) => answer.url().endsWith('/images/uk/documents/nutrition-information.pdf'));
+    await page.getByText(text('UK', 'productDetailScreen.nutrition'), { exact: true }).click();
+    const document = page.locator('iframe[data-testid="PdfDocument"]');
+    await expect(document).toBeVisible();
+    expect(await document.getAttribute('src')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/uk\/documents\/nutrition-information\.pdf$/);
+    const answer = await sheet;
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    await expect(page.getByText(text('UK', 'productDetailScreen.nutrition', true), { exact: true })).toBeVisible();
+    // The browser's viewer draws the sheet some time after the frame loads. The empty grey frame
+    // makes a picture of one or two kilobytes; the drawn sheet with its text, several times that.
+    await expect.poll(async () => (await document.screenshot()).length, { timeout: 30_000 }).toBeGreaterThan(6_000);
+    await keepScreenshot(page, testInfo, 'nutrition-pdf-UK');
+
+    // The product page below keeps its own close button: the viewer's is the last one.
+    await page.getByTestId('CloseModal').last().click();
+    await expect(document).toHaveCount(0);
+    await expect(page.getByTestId('productDetail')).toBeVisible();
   });
 });
