@@ -53,7 +53,7 @@ afterEach(async () => {
 describe('ProcessBasketResponse', () => {
   it('cash on collection stores a Draft order before the confirmation replaces checkout, with no payment', async () => {
     const { processor, module } = setUp();
-    await processor.ProcessBasketResponse('cashOnCollection', { webOrderNumber: 'W1' }, '7.30', false, 'M-1', '100200');
+    await expect(processor.ProcessBasketResponse('cashOnCollection', { webOrderNumber: 'W1' }, '7.30', false, 'M-1', '100200')).resolves.toBe(true);
     expect(events).toEqual(['stored', 'replace OrderConfirmationScreen']);
     expect(stored[0]).toEqual({ externaluserid: 'M-1', webOrderNumber: 'W1', orderStatus: 'Draft', orderCreated: expect.any(String), lastUpdated: expect.any(String) });
     expect(stored[0]).not.toHaveProperty('customerStatus');
@@ -81,7 +81,8 @@ describe('ProcessBasketResponse', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const done = processor.ProcessBasketResponse('googlePay', { webOrderNumber: 'W3' }, '5.00', false, 'M-1', '100200');
     (await sheet()).decline();
-    await done;
+    // Not handed over: the checkout may take another choice.
+    await expect(done).resolves.toBe(false);
     expect(events).toEqual([]);
     expect(Analytics.trackPurchaseEvent).toHaveBeenCalledWith('fail', { error: 'The card was declined', amount: 5, provider: 'googlePay' });
     expect(warn).toHaveBeenCalledWith('ProcessBasketError:', 'The card was declined', 'E_DECLINED');
