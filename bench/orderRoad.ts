@@ -1,8 +1,9 @@
 // The whole order road in headless Chromium, timed from the sign-in to the till number: order now,
 // a town, a collect restaurant, the menu, a product, the basket bar, checkout, cash on collection,
 // the confirmation, devapi moving the order to the till, check-in dine in, the till number.
-// Run by scripts/bench.mjs (through tsx), never by `npm test`. Where the build has no menu screens
-// yet, the basket is put into the app's saved state and checkout opened by its deep link.
+// Run by scripts/bench.mjs (through tsx), never by `npm test`. Where the road through the menu is
+// closed (no menu screens, or no restaurant taking orders at this hour), the basket is put into the
+// app's saved state and checkout opened by its deep link; the figure names which road it took.
 import type { Page } from '@playwright/test';
 import { decryptPayload, encryptPayload } from '../devapi/orderCipher';
 
@@ -67,23 +68,28 @@ export async function orderRoadOnce(page: Page, origin: string, webName: string)
     await shown(page, 'EnterLocation', 3000);
     await page.getByTestId('EnterLocation').fill('London');
     await page.getByTestId('EnterLocation').press('Enter');
-    await shown(page, 'CollectFromeHere');
+    // Outside the restaurants' hours no one offers collection: the saved basket takes over.
+    await shown(page, 'CollectFromeHere', 10000);
     await page.getByTestId('CollectFromeHere').first().click();
     await shown(page, 'CloseCollectionIntroduction');
     await page.getByTestId('CloseCollectionIntroduction').click();
-    await shown(page, 'MenuCategory');
-    await page.getByTestId('MenuCategory').first().click();
-    await shown(page, 'ProductItems');
-    await page.getByTestId('ProductItems').first().click();
-    await shown(page, 'AddToOrder');
-    await page.getByTestId('AddToOrder').click();
-    await shown(page, 'bucketBarViewOrder');
-    await page.getByTestId('bucketBarViewOrder').click();
+    await shown(page, 'Burgers');
+    await page.getByTestId('Burgers').click();
+    await shown(page, 'tab-Burgers');
+    await page.getByTestId('tab-Burgers').click();
+    await shown(page, 'ProductItems10');
+    await page.getByTestId('ProductItems10').click();
+    await shown(page, 'ProductAddToOrder');
+    await page.getByTestId('ProductAddToOrder').click();
+    // Screens below in the stack keep bars of their own: the one showing is pressed.
+    const bar = page.getByTestId('bucketBarViewOrder').filter({ visible: true });
+    await bar.first().waitFor({ state: 'visible', timeout: 30000 });
+    await bar.first().click();
   } catch {
     road = 'saved basket';
     await seedBasket(page, origin);
   }
-  await shown(page, 'CompleteOrder');
+  await page.getByTestId('CompleteOrder').filter({ visible: true }).first().waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('CompleteOrder').click();
   await shown(page, 'PaymentCashOnCollection');
   await page.getByTestId('PaymentCashOnCollection').click();

@@ -2,6 +2,7 @@
 // development card sheet, the web payment page), the confirmation, check-in and the till number.
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, acceptTermsOfUse, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
+import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
 import { DE_RESTAURANT, moveOrder, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
@@ -30,7 +31,7 @@ async function openCheckout(page: Page) {
 async function checkInDineIn(page: Page, request: import('@playwright/test').APIRequestContext, by: 'button' | 'shake' = 'button') {
   await expect(page.getByText(text('collectConfirmation.checkingProgress'))).toBeVisible();
   await moveOrder(request, 'Injected');
-  await expect(page.getByTestId('CheckIn')).toBeVisible();
+  await expect(page.getByTestId('CheckIn')).toBeVisible({ timeout: 30_000 });
   if (by === 'shake') await page.evaluate(() => (window as { __tavloShake?: () => void }).__tavloShake?.());
   else await page.getByTestId('CheckIn').click();
   await page.getByTestId('DineIn').click();
@@ -39,6 +40,43 @@ async function checkInDineIn(page: Page, request: import('@playwright/test').API
 }
 
 test.describe('checkout and the order road', () => {
+  test('the whole road: sign in, order now, a town, collect, the menu, a product, the basket bar, cash, check in, the till number', async ({ page, request }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openAtNoon(page, request, 'UK');
+    await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+    await signInForOrder(page, 'UK');
+    await page.getByTestId('OrderNow').click();
+    await searchPlace(page, 'London');
+    await page.getByTestId('CollectFromeHere').first().click();
+    await page.getByTestId('CloseCollectionIntroduction').click();
+    await page.getByTestId('Burgers').click();
+    await page.getByTestId('tab-Burgers').click();
+    await page.getByTestId('ProductItems10').click();
+    await page.getByTestId('ProductAddToOrder').click();
+    const bar = page.getByTestId('bucketBar').filter({ visible: true });
+    await expect(bar).toContainText('£4.49');
+    await keepScreenshot(page, testInfo, 'road-basket-bar-UK');
+    await bar.getByTestId('bucketBarViewOrder').click();
+
+    await expect(page.getByText(text('order.yourOrder', true), { exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('basketLine').filter({ visible: true })).toContainText('CLASSIC BURGER');
+    await keepScreenshot(page, testInfo, 'road-checkout-UK');
+    await page.getByTestId('CompleteOrder').click();
+    await expect(page.getByText(`${text('payment.orderTotalText')} £4.49`.toUpperCase())).toBeVisible();
+    await page.getByTestId('PaymentCashOnCollection').click();
+    await keepScreenshot(page, testInfo, 'road-confirmation-pending-UK');
+    await checkInDineIn(page, request);
+    await keepScreenshot(page, testInfo, 'road-till-number-UK');
+    expect((await devLog(request, '/baskets')).filter((entry) => entry.method === 'POST')).toHaveLength(1);
+
+    await page.getByTestId('ConfirmationHome').click();
+    await expect(page.getByText('101').first()).toBeVisible();
+    await page.getByTestId('OrderNow').click();
+    await expect(page.getByText(text('home.orderAlreadyActive'))).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('cash on collection: one order, the confirmation, check-in dine in, the till number, then the home banner', async ({ page, request }, testInfo) => {
     await signedInWithBasket(page, request);
     await openCheckout(page);
