@@ -39,7 +39,17 @@ test.describe('restaurant finder', () => {
     await expect(pins.first()).toBeVisible();
     expect(await pins.count()).toBeGreaterThanOrEqual(4);
     await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    const map = page.getByTestId('RestaurantMap');
+    await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
     await keepScreenshot(page, testInfo, 'finder-map-UK');
+
+    // A sideways drag moves the map, not the page of tabs.
+    await page.mouse.move(200, 450);
+    await page.mouse.down();
+    await page.mouse.move(60, 450, { steps: 8 });
+    await page.mouse.up();
+    expect((await map.boundingBox())?.x).toBe(0);
+    await expect(page.getByTestId('MapListSwitch')).toHaveText(shownText('UK', 'findRestaurant.listView'));
 
     await page.getByAltText('Tavlo Leicester Square').click();
     await expect(page.getByText(shownText('UK', 'restaurantDetails.openingTime', true))).toBeVisible();

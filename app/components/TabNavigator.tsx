@@ -35,6 +35,8 @@ export interface TabNavigatorProps<N = unknown, P = unknown> {
   hideTabs?: boolean;
   navigation?: N;
   tabProps?: P;
+  /** False: pages change only through `tabIndex` (a map page keeps its sideways drags). */
+  swipeEnabled?: boolean;
 }
 
 export const TAB_HEIGHT = 50;
@@ -66,6 +68,7 @@ export function TabNavigator<N = unknown, P = unknown>({
   hideTabs: hideTabsInput = false,
   navigation,
   tabProps,
+  swipeEnabled = true,
 }: TabNavigatorProps<N, P>) {
   const window = useWindowDimensions();
   // Owners create the navigator once their tabs are known; later changes are not followed.
@@ -102,6 +105,7 @@ export function TabNavigator<N = unknown, P = unknown>({
       style={styles.container}
       navigationState={navigationState}
       onIndexChange={setIndex}
+      swipeEnabled={swipeEnabled}
       initialLayout={{ width: window.width }}
       options={options}
       renderScene={({ route, ...sceneProps }) => {

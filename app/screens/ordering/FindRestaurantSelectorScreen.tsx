@@ -135,7 +135,7 @@ export default function FindRestaurantSelectorScreen({ navigation, route }: Find
             </TrackedButton>
           ) : null}
         </View>
-        <TabNavigator routes={routes} tabIndex={tabIndex} tabProps={tabProps} navigation={navigation} hideTabs />
+        <TabNavigator routes={routes} tabIndex={tabIndex} tabProps={tabProps} navigation={navigation} hideTabs swipeEnabled={false} />
         {searchActive ? <Pressable style={styles.cover} onPress={Keyboard.dismiss} testID="searchCover" /> : null}
       </View>
     </View>
