@@ -2,8 +2,11 @@
 import '@expo/metro-runtime';
 import { AppRegistry, Platform } from 'react-native';
 import App from './app/core/App';
+import { wireApp } from './app/core/AppWiring';
 
 export const APP_NAME = 'TAVLO';
+
+wireApp();
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 // Expo's prebuilt native hosts open the component named "main".

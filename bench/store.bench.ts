@@ -4,10 +4,10 @@ import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import type { MenuCategory } from '../app/models/MenuModel';
 import { createAppStore } from '../app/store/createAppStore';
-import { createKeyStore } from '../app/store/KeyStore';
+import { createKeyStore } from '../app/platform/secureStorage/KeyStore';
 import { setCategoriesSuccess, setCategory } from '../app/store/product';
 import { rootReducer } from '../app/store/rootReducer';
-import { createSecureStorage } from '../app/store/SecureStorage';
+import { createSecureStorage } from '../app/platform/secureStorage/SecureStorage';
 import { msPerAsyncOp, nsPerOp, record } from './record';
 
 const FILE = 'store';

@@ -35,6 +35,7 @@ try {
   const chromium = ensureChromium();
   run('npx', ['tsc', '--noEmit'], { label: 'type check' });
   run('npx', ['eslint', '.', '--max-warnings', '0'], { label: 'lint' });
+  run('npx', ['depcruise', 'app', '--config', '.dependency-cruiser.cjs'], { label: 'layering (dependency-cruiser)' });
   mkdirSync(results, { recursive: true });
   run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], { label: 'jest' });
   run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'], {

@@ -55,3 +55,38 @@ export function deepFreeze<T>(value: T): T {
   }
   return value;
 }
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * Merges each source into the target in place and returns the target. Records merge member by
+ * member; anything else replaces. Only own keys are walked and prototype-bearing names are skipped,
+ * because server data (settings, translations) reaches here.
+ */
+export function mergeDeep<T>(target: T, ...sources: unknown[]): T {
+  if (!isPlainRecord(target)) return target;
+  for (const source of sources) {
+    if (!isPlainRecord(source)) continue;
+    mergeRecord(target, source);
+  }
+  return target;
+}
+
+function mergeRecord(target: Record<string, unknown>, source: Record<string, unknown>): void {
+  for (const key of Object.keys(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const value = source[key];
+    if (isPlainRecord(value)) {
+      const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
+      if (!existing) {
+        target[key] = {};
+      } else if (!isPlainRecord(existing)) {
+        // A non-empty text, a number, true or a list stays; the source record is dropped.
+        continue;
+      }
+      mergeRecord(target[key] as Record<string, unknown>, value);
+    } else {
+      target[key] = value;
+    }
+  }
+}

@@ -242,7 +242,7 @@ const testIDs = {
   nutrition: 'Nutrition',
 };
 
-const baseDefault = {
+export const baseDefault = {
   baseAPIUrl: `https://devapi.${CHAIN_DOMAIN}/api/v1/`,
   addressSource: 'Merrow',
   optInCGU: true,

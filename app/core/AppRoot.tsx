@@ -17,6 +17,7 @@ import { EnvUtils, FeatureUtils, LocationUtils, SyncUtils, assetGroups, getAsset
 import { NavigationService } from '../services/NavigationService';
 import { PushNotifications } from '../services/PushNotifications';
 import { StartupService } from '../services/StartupService';
+import { AuthUtils } from '../services/AuthUtils';
 import type { SnackBarMessage } from '../services/AuthUtils';
 import { appLoaderFactory, type AppLoaderFactoryProps } from '../store/app';
 import { colorHex, Theme } from '../theme/Theme';
@@ -95,7 +96,7 @@ export function appStartupDeps(): StartupDeps {
     publishEnterForeground: () => BroadcastBus.publish(topicOf('broadcastEnterForeground')),
     initialiseAnalytics: () => Analytics.initialise(),
     stopAnalytics: () => Analytics.stop(),
-    initialisePush: () => PushNotifications.initialise(),
+    initialisePush: () => PushNotifications.initialise(AuthUtils),
     availableCountryCodes: () => getEnvParam<unknown>('availableCountryCodes'),
     geolocate: () => LocationUtils.geolocate(),
     isAvailable: (flag) => FeatureUtils.isAvailable(flag),

@@ -1,6 +1,6 @@
 // Reading, merging and versioning the translations that the server sends and the device keeps.
 import { isPlainRecord } from '../config/ConfigPath';
-import { mergeDeep } from '../services/CommonUtils';
+import { mergeDeep } from '../config/ConfigPath';
 import type { StoredTranslations, TranslationTree } from './TranslationTable';
 
 /** What the storage held under the translations key. */

@@ -2,7 +2,7 @@
 // the stored translations, and the merge of a fetched refresh.
 import { I18n } from 'i18n-js';
 import type { KeyValueStore } from '../platform/storage';
-import { toLowerCase, toUpperCase } from '../services/TextUtils';
+import { toLowerCase, toUpperCase } from './textCase';
 import {
   isTranslationAnswer,
   knownLanguageVersion,

@@ -2,7 +2,7 @@
 // as soon as they have been read.
 import { buildSettings, type MarketCode } from '../config/build';
 import { KeyValueStore } from '../platform/storage';
-import { getEnvParam } from '../services/EnvUtils';
+import { baseDefault } from '../config/baseConfig';
 import de from './de.json';
 import en from './en.json';
 import es from './es.json';
@@ -41,7 +41,8 @@ export function createTextLookup(market: MarketCode, store: KeyValueStore = KeyV
     locale: TranslationIndex.locales[market],
     table: TranslationIndex.translations[market],
     store,
-    storageKey: () => getEnvParam<string>('constants.locales'),
+    // A storage key of the build, never renamed by server settings: the texts are read before those.
+    storageKey: () => baseDefault.constants.locales,
   });
 }
 

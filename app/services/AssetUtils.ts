@@ -8,8 +8,8 @@ import { FileSystem } from '../platform/fileSystem';
 import { KeyValueStore } from '../platform/storage';
 import { endpointPath } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
-import { LocationUtils } from './LocationUtils';
 import { RestApiUtils } from './RestApiUtils';
+import { readUserCountryCode } from './UserCountry';
 
 export const assetGroups = Object.freeze({ home: 'home', loyalty: 'loyalty', products: 'products' });
 export type AssetGroup = (typeof assetGroups)[keyof typeof assetGroups];
@@ -139,7 +139,7 @@ export class AssetUtilsService {
       return undefined;
     }
 
-    const countryCode = await LocationUtils.getUserCountryCode();
+    const countryCode = await readUserCountryCode(this.store);
     const path = endpointPath('apiEndpoints.assets', {
       countryCode,
       grouping: group,

@@ -6,7 +6,9 @@ import { createDevApi } from '../../devapi/server';
 import { findMember, issueMemberSession } from '../../devapi/members';
 import type { LogEntry } from '../../devapi/state';
 import { AuthUtils, type MemberRecord } from './AuthUtils';
-import { apiClient } from './RestApiUtils';
+import { apiClient, connectApiClient } from './RestApiUtils';
+
+connectApiClient({ session: AuthUtils });
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
 

@@ -5,7 +5,7 @@ import { isPlainRecord } from '../config/ConfigPath';
 import { localizeString } from '../i18n';
 import { BasketUtils } from '../models/BasketUtils';
 import { KeyValueStore } from '../platform/storage';
-import { SecureStorage } from '../store/SecureStorage';
+import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { Analytics } from './Analytics';
 import { BroadcastBus } from './BroadcastBus';
 import type { SnackBarMessage, UserChange } from './BusTopics';

@@ -1,14 +1,17 @@
 // Small utilities the whole app shares, and the alert and QR-code requests to the root screen.
-import { Dimensions, Linking, Platform } from 'react-native';
-import { isPlainRecord, splitPath, walkPath } from '../config/ConfigPath';
+import { Linking, Platform } from 'react-native';
+import { mergeDeep, splitPath, walkPath } from '../config/ConfigPath';
 import type { PlaceholderValues } from '../config/ConfigTypes';
+import { isIPhoneX } from '../platform/screen';
 import { BroadcastBus } from './BroadcastBus';
 import type { AlertButtonHandler, AlertList, AlertRequest, QRCodeRequest } from './BusTopics';
 import { fillPlaceholders, getEnvParam } from './EnvUtils';
 
+export { mergeDeep } from '../config/ConfigPath';
+export { isIPhoneX } from '../platform/screen';
+export { withTimeout } from '../platform/timing';
 export type { AlertButtonHandler, AlertList, AlertRequest, QRCodeRequest } from './BusTopics';
 
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 function fourHex(): string {
   return Math.floor((1 + Math.random()) * 0x10000)
@@ -36,51 +39,10 @@ export function randomUUID(): string {
   return `${fourHex()}${fourHex()}-${fourHex()}-${fourHex()}-${fourHex()}-${fourHex()}${fourHex()}${fourHex()}`;
 }
 
-/**
- * Merges each source into the target in place and returns the target. Records merge member by
- * member; anything else replaces. Only own keys are walked and prototype-bearing names are skipped,
- * because server data (settings, translations) reaches here.
- */
-export function mergeDeep<T>(target: T, ...sources: unknown[]): T {
-  if (!isPlainRecord(target)) return target;
-  for (const source of sources) {
-    if (!isPlainRecord(source)) continue;
-    mergeRecord(target, source);
-  }
-  return target;
-}
-
-function mergeRecord(target: Record<string, unknown>, source: Record<string, unknown>): void {
-  for (const key of Object.keys(source)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    const value = source[key];
-    if (isPlainRecord(value)) {
-      const existing = Object.prototype.hasOwnProperty.call(target, key) ? target[key] : undefined;
-      if (!existing) {
-        target[key] = {};
-      } else if (!isPlainRecord(existing)) {
-        // A non-empty text, a number, true or a list stays; the source record is dropped.
-        continue;
-      }
-      mergeRecord(target[key] as Record<string, unknown>, value);
-    } else {
-      target[key] = value;
-    }
-  }
-}
-
 /** The value at the path inside the object (brackets read as dots), or the fallback. */
 export function getParamFromObject<F = undefined>(object: unknown, path: string, fallback?: F): unknown {
   const found = walkPath(object, splitPath(path));
   return found === undefined ? fallback : found;
-}
-
-export function isIPhoneX(): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const ios = Platform as typeof Platform & { isPad?: boolean; isTV?: boolean };
-  if (ios.isPad || ios.isTV) return false;
-  const { height, width } = Dimensions.get('window');
-  return height === 812 || width === 812;
 }
 
 export async function dialNumber(phoneNumber: string): Promise<void> {
@@ -126,22 +88,6 @@ export function showQRCode(qrCode: string, externaluserid: string): void {
   BroadcastBus.publish(getEnvParam<string>('constants.broadcastQRCode'), request);
 }
 
-/** Settles as the work does, or rejects with the timeout's error once the time is up; a late answer is dropped. */
-export function withTimeout<T>(work: Promise<T>, ms: number, timeoutError: () => unknown): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(timeoutError()), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /** The number rounded to two decimals through its two-decimal text. */
 export function toSafeNumber(value: number): number {

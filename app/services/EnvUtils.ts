@@ -1,35 +1,16 @@
 // The one reader of configuration: the server's stored settings first, then the built-in tree
 // of the build's market and environment.
-import { buildSettings } from '../config/build';
 import { deepFreeze, isPlainRecord, splitPath, walkPath } from '../config/ConfigPath';
-import type { ConfigGroup, ConfigTree, ConfigValue, PlaceholderValues } from '../config/ConfigTypes';
-import { marketTable, type MarketTable } from '../config/marketTable';
+import type { ConfigGroup, ConfigValue, PlaceholderValues } from '../config/ConfigTypes';
+import { EnvConfig, layerConfig } from '../config/EnvConfig';
 import { KeyValueStore } from '../platform/storage';
+
+export { EnvConfig, layerConfig };
 
 /** Fixed storage key of the server settings (the same text as `constants.settings`). */
 export const SETTINGS_STORAGE_KEY = 'settings';
 
 const ANSWER_CACHE_LIMIT = 2000;
-
-function section(tree: ConfigTree | undefined, name: string): ConfigGroup | undefined {
-  return tree ? (tree as Record<string, ConfigGroup | undefined>)[name] : undefined;
-}
-
-/**
- * Lays the trees together: for each top-level group the winner is the market's environment section,
- * then the base environment section, then the market's default section, then the base default section.
- * Groups are replaced whole, never merged inside.
- */
-export function layerConfig(table: MarketTable, market: string, appBuild: string): ConfigGroup {
-  const base = table.default;
-  const marketTree = market !== 'default' ? (table as Record<string, ConfigTree | undefined>)[market] : undefined;
-  const start: Record<string, ConfigValue> = { ...base.default, ...marketTree?.default };
-  const environment: Record<string, ConfigValue> = { ...section(base, appBuild), ...section(marketTree, appBuild) };
-  return deepFreeze({ ...start, ...environment });
-}
-
-/** The built-in configuration of this build, frozen. */
-export const EnvConfig: ConfigGroup = layerConfig(marketTable, buildSettings.MARKET_CODE, buildSettings.APP_BUILD);
 
 /** Fills `{name}` placeholders, names matched without regard to case; unknown placeholders stay. */
 export function fillPlaceholders(

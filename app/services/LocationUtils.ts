@@ -7,6 +7,7 @@ import { restartApp } from '../platform/restart';
 import { KeyValueStore } from '../platform/storage';
 import { showSystemAlert } from '../platform/systemAlert';
 import { AssetUtils } from './AssetUtils';
+import { readUserCountryCode } from './UserCountry';
 import { dismissAlert, showAlert } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 
@@ -136,9 +137,8 @@ export class LocationUtilsService {
   }
 
   /** The chosen country, else the configured one. */
-  async getUserCountryCode(): Promise<string> {
-    const stored = await this.store.getItem(constant('userCountryCode')).catch(() => null);
-    return stored || getEnvParam<string>('countryCode');
+  getUserCountryCode(): Promise<string> {
+    return readUserCountryCode(this.store);
   }
 
   /**

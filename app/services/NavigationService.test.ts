@@ -3,10 +3,8 @@ import { NavigationService, type NavigatorContainer } from './NavigationService'
 
 const flags: Record<string, boolean> = {};
 const tutorial = { due: false };
-jest.mock('./index', () => ({
-  FeatureUtils: { isAvailable: (path: string) => Boolean(flags[path]) },
-  PreferencesUtils: { showTutorial: async () => tutorial.due },
-}));
+jest.mock('./FeatureUtils', () => ({ FeatureUtils: { isAvailable: (path: string) => Boolean(flags[path]) } }));
+jest.mock('./PreferencesUtils', () => ({ PreferencesUtils: { showTutorial: async () => tutorial.due } }));
 
 function container(ready = true) {
   const sent: unknown[] = [];

@@ -1,7 +1,8 @@
 // Navigation for code that is not a screen: requests go to the one navigator container that
 // AppRoot shows, 100 ms after the call. The navigator's guards judge the navigate requests.
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
-import { FeatureUtils, PreferencesUtils } from './index';
+import { FeatureUtils } from './FeatureUtils';
+import { PreferencesUtils } from './PreferencesUtils';
 
 /** The part of the navigator container that the service uses. */
 export interface NavigatorContainer {

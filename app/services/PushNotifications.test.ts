@@ -24,7 +24,7 @@ it.each([
   jest.replaceProperty(Platform, 'OS', os);
   jest.spyOn(FeatureUtils, 'isAvailable').mockImplementation((path) => (path === 'pushNotifications' ? flag : false));
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(undefined);
-  await push.initialise();
+  await push.initialise(AuthUtils);
   expect(service.calls).toEqual(calls);
 });
 
@@ -35,7 +35,7 @@ it.each([
 ])('at start-up with %s sets the matching contact key', async (_case, member, calls) => {
   jest.replaceProperty(Platform, 'OS', 'android');
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue(member);
-  await push.initialise();
+  await push.initialise(AuthUtils);
   expect(service.calls).toEqual(calls);
 });
 
@@ -45,7 +45,7 @@ it('sets the contact key of a stored member only once the stored member has been
   let finishRead: () => void = () => undefined;
   jest.replaceProperty(AuthUtils, 'ready', new Promise<void>((resolve) => (finishRead = resolve)));
   jest.spyOn(AuthUtils, 'getAuthUser').mockImplementation(() => session.stored);
-  const started = push.initialise();
+  const started = push.initialise(AuthUtils);
   session.stored = { externaluserid: '1', contactid: '003A' };
   finishRead();
   await started;

@@ -1,11 +1,22 @@
 // Ties the app to the push service: the iOS permission prompt and the member's contact key.
 import { Platform } from 'react-native';
 import { PushService } from '../platform/push';
-import { AuthUtils, type MemberRecord } from './AuthUtils';
 import { isAvailable } from './FeatureUtils';
 
+interface ContactFields {
+  contactid?: string | null;
+  sfid?: string | null;
+}
+
+/** What start-up hands in of the member session. */
+export interface PushSessionSource {
+  /** Settles once the stored member record has been read. */
+  readonly ready: Promise<void>;
+  getAuthUser(): ContactFields | null | undefined;
+}
+
 /** The push contact of a member: `contactid`, or `sfid` when that is empty. */
-export function contactKeyOf(member: Pick<MemberRecord, 'contactid' | 'sfid'> | null | undefined): string | undefined {
+export function contactKeyOf(member: ContactFields | null | undefined): string | undefined {
   if (!member) return undefined;
   const key = member.contactid || member.sfid;
   return key ? String(key) : undefined;
@@ -15,10 +26,10 @@ export class PushNotificationsService {
   constructor(private readonly service: PushService = PushService) {}
 
   /** Run once at start-up. The contact key waits for the stored member, which is read (and decrypted) at start. */
-  initialise(): Promise<void> {
+  initialise(session: PushSessionSource): Promise<void> {
     if (Platform.OS === 'ios' && isAvailable('pushNotifications')) this.service.promptNotifications();
-    return AuthUtils.ready.then(() => {
-      const key = contactKeyOf(AuthUtils.getAuthUser());
+    return session.ready.then(() => {
+      const key = contactKeyOf(session.getAuthUser());
       if (key) this.service.setContactKey(key);
     });
   }

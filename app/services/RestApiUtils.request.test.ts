@@ -3,22 +3,19 @@ import MockAdapter from 'axios-mock-adapter';
 import { BroadcastBus } from './BroadcastBus';
 import type { AlertRequest } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
-import { apiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
+import { apiClient, connectApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
 
 const mockSession = { member: undefined as object | undefined };
-jest.mock(
-  './AuthUtils',
-  () => ({
-    AuthUtils: {
-      getAuthToken: (callback: (token?: string) => void) => callback(undefined),
-      getAuthUser: () => mockSession.member,
-      removeUserAuth: () => undefined,
-    },
-  }),
-);
-jest.mock('./NavigationService', () => ({ NavigationService: { reset: () => undefined } }));
+connectApiClient({
+  session: {
+    getAuthToken: (callback: (token?: string) => void) => callback(undefined),
+    getAuthUser: () => mockSession.member,
+    removeUserAuth: () => undefined,
+  },
+  navigation: { reset: () => undefined },
+});
 
 const TOKEN_PATH = '/util/auth/token';
 let server: MockAdapter;

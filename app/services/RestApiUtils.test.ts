@@ -8,7 +8,7 @@ import { defaultFakeDevice } from '../platform/device/fake';
 import { BroadcastBus } from './BroadcastBus';
 import type { AlertRequest } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
-import { apiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type ApiErrorResponse } from './RestApiUtils';
+import { apiClient, connectApiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type ApiErrorResponse } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
 
@@ -19,19 +19,16 @@ const mockSession = {
   /** When set, the token read answers only when the test says so. */
   slowRead: undefined as ((callback: (token?: string) => void) => void) | undefined,
 };
-jest.mock(
-  './AuthUtils',
-  () => ({
-    AuthUtils: {
-      getAuthToken: (callback: (token?: string) => void) =>
-        mockSession.slowRead ? mockSession.slowRead(callback) : callback(mockSession.token),
-      getAuthUser: () => mockSession.member,
-      removeUserAuth: () => mockSession.removeUserAuth(),
-    },
-  }),
-);
 const mockReset = jest.fn();
-jest.mock('./NavigationService', () => ({ NavigationService: { reset: () => mockReset() } }));
+// The client reaches the session and the navigator only through what start-up hands it.
+connectApiClient({
+  session: {
+    getAuthToken: (callback: (token?: string) => void) => (mockSession.slowRead ? mockSession.slowRead(callback) : callback(mockSession.token)),
+    getAuthUser: () => mockSession.member,
+    removeUserAuth: () => mockSession.removeUserAuth(),
+  },
+  navigation: { reset: () => mockReset() },
+});
 
 const TOKEN_PATH = '/util/auth/token';
 let server: MockAdapter;

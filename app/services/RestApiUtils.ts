@@ -13,7 +13,7 @@ import { localizeString } from '../i18n';
 import { DeviceInfo } from '../platform/device';
 import { KeyValueStore } from '../platform/storage';
 import { isPlainRecord } from '../config/ConfigPath';
-import { textToBase64 } from '../store/encoding';
+import { textToBase64 } from '../platform/encoding';
 import { BroadcastBus } from './BroadcastBus';
 import type { NoInternetNotice } from './BusTopics';
 import { CacheUtils } from './CacheUtils';
@@ -57,31 +57,37 @@ export const MAX_RENEWALS_PER_REQUEST = 1;
 
 const constant = (name: string): string => getEnvParam<string>(`constants.${name}`);
 
-// --- the member session and the navigator, reached lazily -------------------
-// Both modules import this one; taking them at call time keeps the load order free of cycles.
+// --- the member session and the navigator, handed in at start-up ---------------
+// Both modules use this one; taking them as parts keeps the imports one-way.
 
-interface SessionSource {
+/** What the client needs of the member session. */
+export interface ApiSession {
   getAuthToken(callback: (token: string | undefined | null) => void): void;
   getAuthUser(): unknown;
   removeUserAuth(): unknown;
 }
 
-function session(): SessionSource | undefined {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./AuthUtils') as { AuthUtils?: SessionSource }).AuthUtils;
-  } catch {
-    return undefined;
-  }
+/** What the client needs of the navigator: the way back to the top after a session ended. */
+export interface ApiNavigation {
+  reset(): void;
 }
 
+export interface ApiClientParts {
+  session?: ApiSession;
+  navigation?: ApiNavigation;
+}
+
+let parts: ApiClientParts = {};
+
+/** Hands the client the member session and the navigator; the start-up wiring calls it once. */
+export function connectApiClient(next: ApiClientParts): void {
+  parts = { ...parts, ...next };
+}
+
+const session = (): ApiSession | undefined => parts.session;
+
 function returnToTop(): void {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./NavigationService') as { NavigationService?: { reset(): void } }).NavigationService?.reset();
-  } catch {
-    // no navigator in this build or test: nothing to return to
-  }
+  parts.navigation?.reset();
 }
 
 // --- the client ---------------------------------------------------------------
@@ -412,6 +418,7 @@ export const RestApiUtils = {
   deleteRequest,
   showApiError,
   clearUserAuthHeader,
+  connect: connectApiClient,
   client: apiClient,
 };
 

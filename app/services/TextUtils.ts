@@ -1,8 +1,11 @@
 // Validators behind the form fields, and the market's formatting of prices, distances and statuses.
 import { localizeString } from '../i18n';
+import { toLowerCase, toUpperCase } from '../i18n/textCase';
 import { toMinorUnits } from '../models/Money';
 import { getEnvParam } from './EnvUtils';
 import { isAvailable } from './FeatureUtils';
+
+export { toLowerCase, toUpperCase } from '../i18n/textCase';
 
 interface CurrencyFormat {
   symbol?: string;
@@ -76,13 +79,6 @@ export function joinUsingDelimiter(delimiter: string, first: string, second?: st
   return first;
 }
 
-export function toUpperCase(text: unknown): string | false {
-  return typeof text === 'string' ? text.toUpperCase() : false;
-}
-
-export function toLowerCase(text: unknown): string | false {
-  return typeof text === 'string' ? text.toLowerCase() : false;
-}
 
 export function titleCase(text: string, options: TitleCaseOptions = {}): string {
   const { inputFormat = 'sentence', outputFormat = 'normal' } = options;

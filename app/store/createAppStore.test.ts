@@ -8,9 +8,9 @@ import { updateRestaurant } from './restaurant';
 import { setCategory } from './product';
 import { addItemSuccess } from './basket';
 import { createAppStore } from './createAppStore';
-import { createKeyStore, KEYCHAIN_ENTRY } from './KeyStore';
+import { createKeyStore, KEYCHAIN_ENTRY } from '../platform/secureStorage/KeyStore';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persistence';
-import { createSecureStorage, encryptText, type SecureStorage } from './SecureStorage';
+import { createSecureStorage, encryptText, type SecureStorage } from '../platform/secureStorage/SecureStorage';
 import type { Restaurant } from '../models/RestaurantModel';
 
 jest.mock('../platform/safeArea', () => ({ getSafeAreaInsets: jest.fn() }));

@@ -3,7 +3,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { createPersistConfig, createRestoreGate, createSnapshotStorage } from './persistence';
 import { rootEffects } from './rootEffects';
 import { rootReducer, type RootState } from './rootReducer';
-import { SecureStorage } from './SecureStorage';
+import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 
 export interface AppStoreOptions {
   storage?: SecureStorage;

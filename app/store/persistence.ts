@@ -8,8 +8,8 @@
 //   two encryptions, and writes can never land out of order.
 import type { Middleware } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
-import { withTimeout } from '../services/CommonUtils';
-import type { SecureStorage } from './SecureStorage';
+import { withTimeout } from '../platform/timing';
+import type { SecureStorage } from '../platform/secureStorage/SecureStorage';
 
 export const PERSIST_KEY = 'data';
 /** Long enough for a slow keychain; after it the app starts fresh and saves nothing over the snapshot this run. */

@@ -1,7 +1,7 @@
 // The app-wide style object: the theme's colours, the shared styles and the style groups of
 // every screen family, built once and shared by reference.
 import { Dimensions, Platform } from 'react-native';
-import { isIPhoneX } from '../services/CommonUtils';
+import { isIPhoneX } from '../platform/screen';
 import { Theme } from './Theme';
 import { SharedStyles } from './SharedStyles';
 import { buildAccountGroups } from './groups/accountStyles';

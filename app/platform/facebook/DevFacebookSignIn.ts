@@ -2,7 +2,8 @@
 // host, so the local API carries a stand-in of Facebook's login and Graph API under /facebook;
 // its tokens are the only ones the local API's Facebook sign-in accepts. A login asks the
 // development sheet (DevFacebookSheet) which test identity signs in.
-import { getEnvParam } from '../../services/EnvUtils';
+// The environment's own address: settings may change endpoint paths, never the host.
+import { EnvConfig } from '../../config/EnvConfig';
 import type { FacebookLoginResult, FacebookProfile, FacebookSignIn } from './types';
 
 export interface DevFacebookIdentity {
@@ -25,7 +26,7 @@ let pending: DevFacebookLoginRequest | null = null;
 const listeners = new Set<Listener>();
 
 /** The origin of the local API, where the stand-in lives. */
-export function standInOrigin(baseUrl: unknown = getEnvParam('baseAPIUrl')): string {
+export function standInOrigin(baseUrl: unknown = EnvConfig.baseAPIUrl): string {
   const match = /^(https?:\/\/[^/?#]+)/i.exec(String(baseUrl ?? ''));
   return match ? match[1] : '';
 }

@@ -2,7 +2,7 @@
 // platform service itself lacks and its errors mapped to the codes 1 to 4.
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
-import { withTimeout } from '../../services/CommonUtils';
+import { withTimeout } from '../timing';
 import { positionError, PositionErrorCode, type Position, type PositionError, type PositionService as PositionServiceShape } from './types';
 
 export * from './types';

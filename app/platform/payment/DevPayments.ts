@@ -2,7 +2,7 @@
 // (the browser build here, and tests). A payment call waits for the development sheet: approve asks
 // the local API's payment stand-in for a receipt, decline and cancel reject as the service would.
 // Credentials go to the stand-in only in the authorization header, as to the real service.
-import { bytesToBase64, utf8ToBytes } from '../../store/encoding';
+import { bytesToBase64, utf8ToBytes } from '../encoding';
 import type { PaymentBaseConfig, PaymentFailure, PaymentModule, PaymentReceipt } from './types';
 
 export type DevPaymentKind = 'card' | 'applePay' | 'googlePay';

@@ -3,7 +3,8 @@
 // the native module.
 import type { ComponentType } from 'react';
 import { buildSettings } from '../../config/build';
-import { getEnvParam } from '../../services/EnvUtils';
+// The environment's own address: settings may change endpoint paths, never the host.
+import { EnvConfig } from '../../config/EnvConfig';
 import { createDevPaymentSheet } from './DevPaymentSheet';
 import { createDevPayments } from './DevPayments';
 import { unavailablePaymentModule, type PaymentModule } from './types';
@@ -13,7 +14,7 @@ export * from './types';
 const isLocal = buildSettings.APP_BUILD === 'localhost';
 
 function apiOrigin(): string {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(String(getEnvParam('baseAPIUrl') ?? ''));
+  const match = /^(https?:\/\/[^/?#]+)/i.exec(String(EnvConfig.baseAPIUrl ?? ''));
   return match ? match[1] : '';
 }
 

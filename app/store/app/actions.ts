@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { AppState } from './reducer';
+import type { AppState } from './state';
 
 export const key = 'app';
 

@@ -1,25 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { SafeAreaInsets } from '../../platform/safeArea';
+import type { AppState } from './state';
 import { initiateAppSuccess } from './actions';
 
 export { key } from './actions';
-export type { SafeAreaInsets };
-
-/** The window size in whole points. */
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
-
-/** What start-up measures; not the app's foreground or background activity. */
-export interface AppState {
-  /** Start-up measurement done; the root screen draws nothing while false. */
-  loaded: boolean;
-  safeArea: SafeAreaInsets;
-  screen: ScreenSize;
-  /** The platform name. */
-  device: string;
-}
+export type { AppState, SafeAreaInsets, ScreenSize } from './state';
 
 export const initialState: AppState = {
   loaded: false,

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { base64ToBytes, bytesToBase64, bytesToUtf8, textToBase64, utf8ToBytes } from './encoding';
+import { base64ToBytes, bytesToBase64, bytesToUtf8, textToBase64, utf8ToBytes } from '.';
 
 describe('Base64', () => {
   it('writes and reads Base64 exactly as the standard does', () => {

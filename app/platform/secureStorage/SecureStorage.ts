@@ -2,8 +2,8 @@
 // OpenSSL's salted password format ("Salted__", 8-byte salt, AES-256-CBC with
 // PKCS#7, key and IV by EVP_BytesToKey with MD5 and one round), in Base64, so
 // `openssl enc -d -aes-256-cbc -md md5 -a -A -pass pass:<key>` reads it too.
-import { KeyValueStore } from '../platform/storage';
-import { decryptText, encryptText } from '../services/SaltedCipher';
+import { KeyValueStore } from '../storage';
+import { decryptText, encryptText } from '../crypto/SaltedCipher';
 import { KeyStore } from './KeyStore';
 
 export { decryptText, encryptText };

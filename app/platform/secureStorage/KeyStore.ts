@@ -4,9 +4,9 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { buildSecrets } from '../config/build';
-import { Keychain } from '../platform/keychain';
-import { randomBytes } from '../platform/random';
+import { buildSecrets } from '../../config/build';
+import { Keychain } from '../keychain';
+import { randomBytes } from '../random';
 
 export const KEYCHAIN_ENTRY = 'tavloask';
 const ITERATIONS = 1000;

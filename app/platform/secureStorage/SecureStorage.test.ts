@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import * as SecureStore from 'expo-secure-store';
-import { KeyValueStore } from '../platform/storage';
+import { KeyValueStore } from '../storage';
 import { createKeyStore, KEYCHAIN_ENTRY } from './KeyStore';
 import { createSecureStorage, decryptText, encryptText } from './SecureStorage';
 
