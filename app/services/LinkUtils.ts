@@ -2,7 +2,7 @@
 // configuration and from the server's settings, so every one is checked here before a web view
 // shows it or the device is asked to open it:
 // - inside the app (web view): https; plain http only for the local development API;
-// - with the device's handler: https, mailto and tel.
+// - with the device's handler: https, mailto and tel (a store link: https only).
 // Anything else (javascript:, file:, intent:, data:, a malformed address) is refused.
 import { Linking } from 'react-native';
 import { buildSettings } from '../config/build';
@@ -72,12 +72,22 @@ export function deviceAddress(url: unknown): string | null {
   return text;
 }
 
+/** The address when it is an https address with a plain host (a store page, a web page), else null. */
+export function httpsAddress(url: unknown): string | null {
+  const address = deviceAddress(url);
+  return address && schemeOf(address) === 'https' ? address : null;
+}
+
 /**
  * Opens the address with the device's handler when the rule allows it. True once the device has
  * taken it; false for a refused address or an open the device refused or failed.
  */
-export async function openWithDevice(url: unknown, linking: Pick<typeof Linking, 'openURL'> = Linking): Promise<boolean> {
-  const address = deviceAddress(url);
+export async function openWithDevice(
+  url: unknown,
+  linking: Pick<typeof Linking, 'openURL'> = Linking,
+  rule: (url: unknown) => string | null = deviceAddress,
+): Promise<boolean> {
+  const address = rule(url);
   if (!address) {
     console.warn('A link was not opened: its address is not one the app opens');
     return false;
@@ -91,5 +101,5 @@ export async function openWithDevice(url: unknown, linking: Pick<typeof Linking,
   }
 }
 
-export const LinkUtils = { webViewAddress, deviceAddress, openWithDevice, originOf };
+export const LinkUtils = { webViewAddress, deviceAddress, httpsAddress, openWithDevice, originOf };
 export default LinkUtils;

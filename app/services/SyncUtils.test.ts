@@ -197,6 +197,26 @@ describe('update alert', () => {
     stop();
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)', false],
+    ['http://store.example.com/app', false],
+    ['intent://details?id=app#Intent;end', false],
+    ['mailto:store@example.com', false],
+    [42, false],
+    ['https://store.example.com/app/tavlo', true],
+  ])('opens the store link %p from the server settings only when it is https: %p', async (link, opened) => {
+    // The platform's openURL is already a mock under jest: start it from no calls.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const key = Platform.OS === 'ios' ? 'appStore' : 'playStore';
+    reply(SETTINGS, { appVersion: '9.0', links: { [key]: link } });
+    await SyncUtils.syncSettings();
+    await settle();
+    alerts[0].alertCancelClick?.();
+    await settle();
+    expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+  });
+
   it('raises no alert for an app at the required version', async () => {
     reply(SETTINGS, { appVersion: '4.2.0' });
     await SyncUtils.syncSettings();

@@ -1,6 +1,6 @@
 // Brings the server's feature flags, settings and translations to the device, and warns when the
 // installed app is older than the server allows.
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { isPlainRecord } from '../config/ConfigPath';
 import { applyServerTranslations, localizeString, readKnownLanguageVersion, shouldFetchTranslations } from '../i18n';
 import { DeviceInfo } from '../platform/device';
@@ -8,6 +8,7 @@ import { CacheConstants } from './CacheUtils';
 import { showAlert } from './CommonUtils';
 import { EnvUtils, getEnvParam } from './EnvUtils';
 import { updateFeatures } from './FeatureUtils';
+import { httpsAddress, openWithDevice } from './LinkUtils';
 import { isApiError, RestApiUtils } from './RestApiUtils';
 
 /** The lowest app version allowed when the settings name none. */
@@ -86,7 +87,8 @@ export class SyncUtilsService {
       localizeString('global.appNeedsUpdatingAppStore', {}, 'uppercase'),
       // The alert stays: an app that is too old has nothing else to offer.
       () => {
-        if (typeof link === 'string' && link) Linking.openURL(link).catch(() => undefined);
+        // The link comes from the server's settings: it goes through the app's link rule, https only.
+        void openWithDevice(link, undefined, httpsAddress);
       },
       null,
       null,
