@@ -24,8 +24,24 @@ describe('mergeTranslations', () => {
     expect(merged).toEqual({ ...tree(), global: { ok: 'Okay', cancel: 'Cancel', free: '' } });
   });
 
-  it('lets a text replace a whole group, as any non-object member does', () => {
-    expect(mergeTranslations(tree(), { club: 'gone' }).club).toBe('gone');
+  it.each([
+    ['a group sent as a text', { club: 'gone' }],
+    ['a group sent as null', { club: null }],
+    ['a group sent as a list', { club: ['a', 'b'] }],
+    ['a group sent as a number', { global: 3 }],
+    ['a key sent as null', { club: { title: null } }],
+    ['a key sent as a number', { global: { ok: 7 } }],
+    ['a key sent as a list', { global: { ok: ['Okay'] } }],
+    ['a key sent as a nested group', { club: { daysLeft: { one: { deep: 'x' }, other: 'y' } } }],
+    ['a key sent as an empty record', { club: { daysLeft: {} } }],
+    ['an answer that is a list', [{ global: { ok: 'x' } }]],
+  ])('skips %s and keeps what stood there', (_label, overlay) => {
+    expect(mergeTranslations(tree(), overlay)).toEqual(tree());
+  });
+
+  it('takes the sound members of an answer that also holds malformed ones', () => {
+    const merged = mergeTranslations(tree(), { global: { ok: 'Okay', cancel: null }, club: 'gone', home: { title: 'Home' } });
+    expect(merged).toEqual({ ...tree(), global: { ok: 'Okay', cancel: 'Cancel', free: '' }, home: { title: 'Home' } });
   });
 
   it('ignores "__proto__" and "constructor" members of a server answer', () => {

@@ -1,7 +1,6 @@
 // Reading, merging and versioning the translations that the server sends and the device keeps.
 import { isPlainRecord } from '../config/ConfigPath';
-import { mergeDeep } from '../config/ConfigPath';
-import type { StoredTranslations, TranslationTree } from './TranslationTable';
+import type { PluralText, StoredTranslations, TranslationLeaf, TranslationTree } from './TranslationTable';
 
 /** What the storage held under the translations key. */
 export type StoredTranslationsRead =
@@ -62,14 +61,51 @@ export function shouldFetchTranslations(serverVersion: unknown, knownVersion: st
   return String(serverVersion) !== knownVersion;
 }
 
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function safeEntries(record: Record<string, unknown>): [string, unknown][] {
+  return Object.entries(record).filter(([key]) => !UNSAFE_KEYS.has(key));
+}
+
+/** A plural record as the server sends it: a record of texts only (one member may come alone). */
+function isPluralRecord(value: unknown): value is Record<string, string> {
+  if (!isPlainRecord(value)) return false;
+  const entries = safeEntries(value);
+  return entries.length > 0 && entries.every(([, text]) => typeof text === 'string');
+}
+
+function mergeLeaf(group: Record<string, TranslationLeaf>, key: string, value: unknown): void {
+  if (typeof value === 'string') {
+    // A text replaces whatever stands there, a plural record included.
+    group[key] = value;
+    return;
+  }
+  if (!isPluralRecord(value)) return;
+  const existing = Object.prototype.hasOwnProperty.call(group, key) ? group[key] : undefined;
+  // A plural record never displaces a text that says something.
+  if (typeof existing === 'string' && existing !== '') return;
+  const plural: Record<string, string> = isPlainRecord(existing) ? { ...(existing as unknown as Record<string, string>) } : {};
+  for (const [member, text] of safeEntries(value)) plural[member] = text as string;
+  group[key] = plural as unknown as PluralText;
+}
+
 /**
- * Merges an overlay of groups over the tree in place. The generic deep merge already holds the
- * translation rules: a text replaces whatever stands there (a plural object included); an object
- * (group or plural) fills an absent or empty member and merges into an object, but never displaces
- * a non-empty text; nothing is removed; prototype-bearing names are skipped.
+ * Merges an overlay of groups over the tree in place. A group is merged only from a record and a
+ * key only from a text or a plural record: a malformed answer (a group sent as a text, null or a
+ * list, a key sent as a number) is skipped member by member, so it can't wipe texts that the
+ * stored copy would then keep under the new version. Nothing is removed; prototype-bearing names
+ * are skipped.
  */
 export function mergeTranslations(tree: TranslationTree, overlay: unknown): TranslationTree {
-  return mergeDeep(tree, overlay);
+  if (!isPlainRecord(overlay)) return tree;
+  for (const [name, group] of safeEntries(overlay)) {
+    if (!isPlainRecord(group)) continue;
+    const existing = Object.prototype.hasOwnProperty.call(tree, name) ? tree[name] : undefined;
+    const target: Record<string, TranslationLeaf> = isPlainRecord(existing) ? existing : {};
+    for (const [key, value] of safeEntries(group)) mergeLeaf(target, key, value);
+    tree[name] = target;
+  }
+  return tree;
 }
 
 /** A fetched answer that can be merged: a key tree, not an error value. */
