@@ -95,6 +95,11 @@ const isNumber = (value: unknown, wanted: number): boolean =>
  */
 const settledTotals = new WeakMap<BasketLine, number>();
 
+const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+const isLine = (value: unknown): value is BasketLine => value !== null && typeof value === 'object' && !Array.isArray(value);
+const asRecord = <T extends object>(value: unknown): T => (isLine(value) ? (value as T) : ({} as T));
+
 function lineTotal(line: BasketLine): number {
   const quantity = Number(line.quantity);
   return (Number.isFinite(quantity) ? quantity : 0) * toMinorUnits(line.price);
@@ -114,7 +119,9 @@ export class BasketModel {
    * hold are kept as they are.
    */
   static updateBasket(basket: BasketState): BasketState {
-    let items = Array.isArray(basket.items) ? basket.items : [];
+    // A missing state gives the empty basket; a line that is no record has nothing to order.
+    basket = asRecord<BasketState>(basket);
+    let items = Array.isArray(basket.items) ? basket.items.filter(isLine) : [];
     for (;;) {
       if (items.length === 1 && isNumber(items[0].id, COMPANION_PRODUCT_ID)) items = [];
 
@@ -175,6 +182,7 @@ export class BasketModel {
    * the record a screen passes (often the store's own current product) stays as it is.
    */
   static updateProduct(record: BasketAddable): BasketLine {
+    record = asRecord<BasketAddable>(record);
     const line: Record<string, unknown> = { ...record };
     if (isNumber(line.id, REPLACED_PRODUCT_ID)) line.id = COMPANION_PRODUCT_ID;
     const priced = pricedSubItems(record as PricedRecord);
@@ -193,7 +201,7 @@ export class BasketModel {
       .filter((entry): entry is SubItemSource => entry !== null && typeof entry === 'object')
       .map((entry) => ({
         productId: entry.productId ?? '',
-        name: entry.commercialName ? entry.commercialName : (entry.name ?? ''),
+        name: shownText(entry.commercialName) || shownText(entry.name),
         price: Number.isFinite(Number(entry.price)) ? Number(entry.price) : 0,
         posItemId: entry.posItemId ?? '',
         displayPrice: Number.isFinite(Number(entry.displayPrice)) ? Number(entry.displayPrice) : 0,
@@ -206,6 +214,6 @@ export class BasketModel {
    * read; the cleaned sub-items go into the line that `updateProduct` makes.
    */
   static getMenuPrice(record: PricedRecord): string {
-    return formatMinorUnits(pricedSubItems(record).minor);
+    return formatMinorUnits(pricedSubItems(asRecord<PricedRecord>(record)).minor);
   }
 }

@@ -163,12 +163,18 @@ export class MenuModel {
     return categories.sort((a, b) => a.order - b.order);
   }
 
-  static createProducts({ list }: { list?: ProductRecord[] | null }): Product[] {
+  static createProducts(payload: { list?: ProductRecord[] | null }): Product[] {
+    const list = isRecord(payload) ? payload.list : undefined;
     if (!Array.isArray(list)) return [];
     return list.filter(isRecord).map((product) => MenuModel.createProduct({ product: product as ProductRecord }));
   }
 
-  static createProduct({ product, isOffer, isReward, rewardLevel }: { product: ProductRecord } & ProductFlags): Product {
+  static createProduct(payload: { product: ProductRecord } & ProductFlags): Product {
+    // A missing or wrong-typed record gives the empty product: no name, no picture, price 0.
+    const { isOffer, isReward, rewardLevel } = isRecord(payload) ? payload : ({} as ProductFlags);
+    const product: ProductRecord = isRecord(payload) && isRecord(payload.product) && !Array.isArray(payload.product)
+      ? payload.product
+      : ({} as ProductRecord);
     const W = Math.round(readWindowWidth() * 2);
     const T = Math.floor(W / 2);
     const path = textOf(product.imagePath);
@@ -180,11 +186,11 @@ export class MenuModel {
       id: numberOr(product.id, 0),
       posItemId: (isRecord(product.product) ? product.product.posItemId : undefined) ?? product.posItemId ?? '',
       key: product.id ?? '',
-      name: product.commercialName ? product.commercialName : textOf(product.commercialname),
-      type: product.type ? product.type : 'Single',
+      name: product.commercialName ? textOf(product.commercialName) : textOf(product.commercialname),
+      type: product.type ? textOf(product.type) : 'Single',
       image: AssetUtils.getImageSizeWithPath(path, W, W),
       imageThumb: AssetUtils.getImageSizeWithPath(path, T, T),
-      description: product.productDescription ? product.productDescription : textOf(product.metaDescription),
+      description: product.productDescription ? textOf(product.productDescription) : textOf(product.metaDescription),
       ...flags,
       quantity: 1,
       category: product.category,
@@ -200,8 +206,9 @@ export class MenuModel {
    * option of every part). Summed in minor units.
    */
   static getMenuComponents(record: ProductRecord): MenuComponentFields {
+    if (!isRecord(record)) record = {} as ProductRecord;
     let priceMinor = toMinorUnits(record.price);
-    const components = record.menu?.menuComponentList;
+    const components = isRecord(record.menu) ? record.menu.menuComponentList : undefined;
     if (!Array.isArray(components)) {
       return { menuComponentList: [], subItemList: [], baseMenuComponentsList: [], price: fromMinorUnits(priceMinor) };
     }
@@ -275,6 +282,7 @@ export class MenuModel {
   }
 
   static createOffer(record: MemberOfferRecord): MenuOffer {
+    if (!isRecord(record)) record = {} as MemberOfferRecord;
     const endDate = textOf(record.endDate);
     return {
       id: record.productId ?? '',
@@ -292,7 +300,7 @@ export class MenuModel {
 
   /** "2025-03-31" reads "31/03/25"; a date that cannot be read gives the empty text. */
   static displayEndDate(endDate: string): string {
-    if (!/^\d{4}-\d{2}-\d{2}/.test(endDate)) return '';
+    if (typeof endDate !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(endDate)) return '';
     const date = DateTimeUtils.getDate(endDate.slice(0, 10), DateTimeUtils.API_DATE_FORMAT);
     const text = DateTimeUtils.getDisplayDate(date, DateTimeUtils.DD_MM_YY_FORMAT);
     return typeof text === 'string' && !/invalid/i.test(text) ? text : '';

@@ -142,6 +142,9 @@ export interface OpeningDates {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
+const isRecordValue = (value: unknown): value is RestaurantRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const firstText = (...values: unknown[]): string => values.map(text).find((value) => value !== '') ?? '';
 
 const finite = (value: unknown): number => {
@@ -191,8 +194,10 @@ export class RestaurantModel {
   }
 
   /** `now` is taken once per record unless a caller converting a list passes one instant for all. */
-  static createRestaurant({ restaurant }: { restaurant: RestaurantRecord }, now: Date = new Date()): Restaurant {
-    const record: RestaurantRecord = restaurant ?? {};
+  static createRestaurant(payload: { restaurant: RestaurantRecord }, now: Date = new Date()): Restaurant {
+    const given: unknown = payload !== null && typeof payload === 'object' ? payload.restaurant : undefined;
+    // A missing or wrong-typed record gives a restaurant with empty texts and the default hours.
+    const record: RestaurantRecord = isRecordValue(given) ? given : {};
     const street = firstText(record.street, record.shippingstreet);
     const postalCode = firstText(record.postalcode, record.shippingpostalcode);
     const distance = finite(record.distance);
@@ -226,6 +231,7 @@ export class RestaurantModel {
 
   /** Each weekday's hours; an opening only ever comes from an opening field, a closing from a closing field. */
   static getStoreTimes(record: RestaurantRecord): Record<WeekdayKey, DayTimes> {
+    if (!isRecordValue(record)) record = {};
     const times = {} as Record<WeekdayKey, DayTimes>;
     for (const weekday of WEEKDAYS) {
       const fallback = FALLBACK_FIELDS[weekday];
@@ -245,7 +251,7 @@ export class RestaurantModel {
   }
 
   static checkValidTime(time: string | null | undefined, fallback: string): string {
-    return time ? time : fallback;
+    return typeof time === 'string' && time ? time : fallback;
   }
 
   static checkCollectActive(now: Date, closeDate: Date, restaurant: Pick<Restaurant, 'isCollect'>): boolean {
@@ -310,7 +316,7 @@ export class RestaurantModel {
    * restaurant when the build keeps restaurants open for testing.
    */
   static isCollectionOffered(restaurant: Restaurant): boolean {
-    if (restaurant.isCollect !== true || !restaurant.judopayId) return false;
+    if (!isRecordValue(restaurant) || restaurant.isCollect !== true || !restaurant.judopayId) return false;
     const times = restaurant.openingTimes as Partial<OpeningTimes> | undefined;
     return times?.isCollectActive === true || buildSettings.RESTAURANT_OPEN === 'true';
   }
