@@ -60,6 +60,7 @@ export const deFacts: TableFacts = {
   ],
   mends: {
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
+    'settings.privacyPolicyPageTitle': 'the title of the web page that the privacy statement\'s link opens',
   },
   textMends: {
     'ourFood.CTATextSpend3': { stated: spendLine, reason: 'the loyalty line of the banner: "xx" is no amount' },
