@@ -18,7 +18,8 @@ export function testPort() {
   if (process.env.DEVAPI_PORT) return Number(process.env.DEVAPI_PORT);
   let hash = 2166136261;
   for (const char of process.cwd()) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  return 20000 + (hash % 20000);
+  // Below the kernel's range of temporary client ports (32768 and up), so no outgoing connection holds it.
+  return 20000 + (hash % 12000);
 }
 
 export const testOrigin = () => `http://127.0.0.1:${testPort()}`;
