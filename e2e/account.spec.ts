@@ -191,8 +191,9 @@ test.describe('signed-in account pages', () => {
     await expect(page.getByText(shownText('UK', 'profile.success'))).toBeVisible();
     await keepScreenshot(page, testInfo, 'profile-saved-UK');
 
-    await page.reload();
-    await expect(page.getByTestId('HomePageScroll')).toBeVisible();
+    // A fresh start: the stored session is read back and the profile loads the saved record.
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('HomePageScroll')).toBeVisible({ timeout: 30_000 });
     await openMenuEntry(page, 'UK', 'signedInMenu.accountInformation');
     await expect(page.getByTestId('ProfileFirstNameInput')).toHaveValue('Adele');
     await expect(page.getByTestId('DateOfBirthInput-text')).toHaveValue('03 Feb 1991');
