@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { BroadcastBus } from './BroadcastBus';
 import type { AlertRequest } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
+import { MAX_ANSWER_BYTES } from './ApiAnswerRules';
 import { apiClient, connectApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
@@ -68,6 +69,17 @@ const rows: Row[] = [
   { label: 'a 500 without a body, notice on', arrange: (s) => s.onGet('/x').reply(500), result: { kind: 'noAnswer', ok: false }, notices: 1 },
   { label: 'a time-out, notice on', arrange: (s) => s.onGet('/x').timeout(), result: { kind: 'noAnswer', ok: false }, notices: 1 },
   { label: 'a time-out, notice off', arrange: (s) => s.onGet('/x').timeout(), notice: false, result: generic },
+  { label: 'an empty 200 body', arrange: (s) => s.onGet('/x').reply(200, ''), result: generic },
+  { label: 'a 204 where a record is due', arrange: (s) => s.onGet('/x').reply(204), result: generic },
+  { label: 'a bare JSON text', arrange: (s) => s.onGet('/x').reply(200, 'sent'), result: generic },
+  { label: 'a bare JSON number', arrange: (s) => s.onGet('/x').reply(200, 42), result: generic },
+  { label: 'a bare JSON true', arrange: (s) => s.onGet('/x').reply(200, true), result: generic },
+  {
+    label: 'an answer larger than the limit',
+    arrange: (s) => s.onGet('/x').reply(200, { levels: [1] }, { 'content-length': String(MAX_ANSWER_BYTES + 1) }),
+    result: generic,
+  },
+  { label: 'a text body larger than the limit', arrange: (s) => s.onGet('/x').reply(200, 'x'.repeat(MAX_ANSWER_BYTES + 1)), result: generic },
   { label: 'a cut JSON answer', arrange: (s) => s.onGet('/x').reply(200, '{"levels": [1, 2', { 'content-type': 'application/json' }), result: generic },
   {
     label: 'a 200 body with error set',
@@ -133,4 +145,57 @@ it('never rejects, even when the HTTP client itself throws', async () => {
   });
   await expect(RestApiUtils.getAsync('/x', { notice: false })).resolves.toEqual(generic);
   broken.mockRestore();
+});
+
+describe('where requests go', () => {
+  it.each([
+    'https://evil.example/members/login',
+    'HTTP://evil.example/x',
+    '//evil.example/members/login',
+    '\\\\evil.example/x',
+    '/\\evil.example/x',
+    ' https://evil.example/x',
+    'javascript:alert(1)',
+    '',
+  ])('refuses the path %p as an error value and sends nothing', async (path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.reset();
+    await expect(RestApiUtils.postAsync(path, { email: 'a@b.c', password: 'secret' }, { notice: false })).resolves.toEqual(generic);
+    expect(server.history.post).toHaveLength(0);
+    warn.mockRestore();
+  });
+
+  it('sends a server-set path against the base address only', async () => {
+    server.reset();
+    server.onGet('/util/menu').reply(200, { ok: true });
+    await expect(RestApiUtils.getAsync('/util/menu')).resolves.toEqual({ kind: 'answer', ok: true, data: { ok: true } });
+    expect(apiClient.defaults.allowAbsoluteUrls).toBe(false);
+    expect(server.history.get[0].baseURL).toBe(getEnvParam('baseAPIUrl'));
+  });
+
+  it('takes a DELETE answered with no body as done', async () => {
+    server.reset();
+    server.onDelete('/members/address/1').reply(204);
+    await expect(RestApiUtils.deleteAsync('/members/address/1')).resolves.toMatchObject({ kind: 'answer', ok: true });
+  });
+});
+
+describe('a callback that throws', () => {
+  it.each([
+    ['notice on: the no-internet notice is published', true, 1, [{ ok: true }]],
+    ['notice off: the callback gets "500.error" once more', false, 0, [{ ok: true }, { error: true, message: '500.error' }]],
+  ])('is treated like a missing answer, %s', async (_label, notice, noticeCount, values) => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.reset();
+    server.onGet('/x').reply(200, { ok: true });
+    notices.length = 0;
+    const received: unknown[] = [];
+    await RestApiUtils.get('/x', {}, (value) => {
+      received.push(value);
+      throw new Error('screen bug');
+    }, notice);
+    expect(received).toEqual(values);
+    expect(notices).toHaveLength(noticeCount);
+    spy.mockRestore();
+  });
 });

@@ -263,15 +263,14 @@ describe('failures', () => {
     expect(notices).toHaveLength(0);
   });
 
-  it('never calls a callback a second time when it throws', async () => {
+  it('calls a callback that throws on the failure value no further', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    server.onGet('/x').reply(200, { ok: true });
+    server.onGet('/x').reply(500, { message: '500.error' });
     const callback = jest.fn(() => {
       throw new Error('screen bug');
     });
     await RestApiUtils.get('/x', {}, callback, false);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith({ ok: true });
     spy.mockRestore();
   });
 });
@@ -305,12 +304,23 @@ describe('answers', () => {
   it.each([
     ['a 200 body with error set', 200, { error: true, message: 'x' }],
     ['a 203 answer', 203, { levels: [1] }],
-    ['an empty body', 200, ''],
   ])('does not cache %s, and hands it over unchanged', async (_label, status, body) => {
     server.onGet('/loyalty').reply(status, body);
     expect(await call((done) => RestApiUtils.get('/loyalty', {}, done, true, 30))).toEqual([body]);
     await new Promise((resolve) => setImmediate(resolve));
     await call((done) => RestApiUtils.get('/loyalty', {}, done, true, 30));
+    expect(server.history.get).toHaveLength(2);
+  });
+
+  it.each([
+    ['a portal\'s HTML page', '<html>Sign in to the Wi-Fi</html>', { 'content-type': 'text/html' }, 'global.accessDenied'],
+    ['cut-off JSON', '{"levels": [1, 2', { 'content-type': 'application/json' }, '500.error'],
+    ['an empty body', '', {}, '500.error'],
+  ])('takes %s answered with 200 as a failure and serves the next sound answer, not a cached one', async (_label, body, headers, message) => {
+    server.onGet('/loyalty').replyOnce(200, body, headers).onGet('/loyalty').reply(200, { levels: [1] });
+    expect(await call((done) => RestApiUtils.get('/loyalty', {}, done, true, 30))).toEqual([{ error: true, message }]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await call((done) => RestApiUtils.get('/loyalty', {}, done, true, 30))).toEqual([{ levels: [1] }]);
     expect(server.history.get).toHaveLength(2);
   });
 

@@ -12,8 +12,22 @@ import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type Axi
 import { localizeString } from '../i18n';
 import { DeviceInfo } from '../platform/device';
 import { KeyValueStore } from '../platform/storage';
-import { isPlainRecord } from '../config/ConfigPath';
 import { textToBase64 } from '../platform/encoding';
+import {
+  deliverResult,
+  GENERIC_FAILURE,
+  hasBody,
+  isApiError,
+  isHtmlAnswer,
+  isJsonAnswer,
+  MAX_ANSWER_BYTES,
+  refusedPath,
+  unusableAnswer,
+  type ApiCallback,
+  type ApiErrorResponse,
+  type ApiMethod,
+  type ApiResult,
+} from './ApiAnswerRules';
 import { BroadcastBus } from './BroadcastBus';
 import type { NoInternetNotice } from './BusTopics';
 import { CacheUtils } from './CacheUtils';
@@ -22,23 +36,8 @@ import { getEnvParam } from './EnvUtils';
 
 export const HTTP_TIMEOUT_MS = 30000;
 
-/** What a failed call hands its callback. */
-export interface ApiErrorResponse {
-  error: true;
-  message?: string;
-  messages?: unknown;
-  title?: string;
-  [field: string]: unknown;
-}
-
-/** True for the value a failed call hands its callback. */
-export function isApiError(answer: unknown): answer is ApiErrorResponse {
-  return isPlainRecord(answer) && answer.error === true;
-}
-
 export type { NoInternetNotice } from './BusTopics';
-
-export type ApiCallback<T = unknown> = (value: T | ApiErrorResponse) => void;
+export { deliverResult, isApiError, type ApiCallback, type ApiErrorResponse, type ApiMethod, type ApiResult } from './ApiAnswerRules';
 
 /** Per-call options: extra headers, a cancel handle (`signal` of an AbortController), and the like. */
 export type ApiRequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
@@ -94,6 +93,9 @@ function returnToTop(): void {
 
 export const apiClient = axios.create({
   baseURL: getEnvParam<string>('baseAPIUrl'),
+  // Every path is read against the base address, an absolute one included (see refusedPath).
+  allowAbsoluteUrls: false,
+  maxContentLength: MAX_ANSWER_BYTES,
   timeout: HTTP_TIMEOUT_MS,
   responseType: 'json',
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -173,11 +175,6 @@ async function renewAppToken(): Promise<string> {
   return token;
 }
 
-function isHtmlAnswer(response: AxiosResponse): boolean {
-  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
-  return typeof type === 'string' && type.toLowerCase().includes('text/html');
-}
-
 function asksForRenewal(response: AxiosResponse): boolean {
   const message = (response.data as { message?: unknown } | null | undefined)?.message;
   return (
@@ -211,20 +208,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
-}
-
-/** Each callback gets one value; one that throws is reported, never called again. */
-function deliver<T>(callback: ApiCallback<T> | undefined, value: T | ApiErrorResponse): void {
-  if (!callback) return;
-  try {
-    callback(value);
-  } catch (error) {
-    console.error('An API callback failed:', error instanceof Error ? error.message : String(error));
-  }
-}
-
 function showSessionExpired(): void {
   showAlert(
     localizeString('global.sessionExpired'),
@@ -240,7 +223,6 @@ function showSessionExpired(): void {
   );
 }
 
-const GENERIC_FAILURE: ApiErrorResponse = { error: true, message: '500.error' };
 const failed = (error: ApiErrorResponse): ApiResult<never> => ({ kind: 'error', ok: false, error });
 
 function failureResult(error: unknown, notice: boolean): ApiResult<never> {
@@ -262,27 +244,7 @@ function failureResult(error: unknown, notice: boolean): ApiResult<never> {
   return failed({ ...GENERIC_FAILURE });
 }
 
-/** A 2xx answer the client cannot use as JSON (a cut body, a portal's HTML page) is a failure. */
-function unreadableAnswer(response: AxiosResponse): ApiErrorResponse | undefined {
-  if (typeof response.data !== 'string' || response.data === '') return undefined;
-  return isHtmlAnswer(response) ? { message: 'global.accessDenied', error: true } : { ...GENERIC_FAILURE };
-}
-
 // --- the request operations ---------------------------------------------------
-
-export type ApiMethod = 'get' | 'post' | 'put' | 'delete';
-
-/**
- * What a request resolves to. `answer`: the body of a success. `error`: the `ApiErrorResponse` a
- * callback would receive (an error answer, a 2xx body with `error` set, or "500.error" when no answer
- * came with the notice off). The silent outcomes, where a callback hears nothing: `noAnswer` (the
- * no-internet notice was published), `cancelled`, `sessionExpired` (the member's token was refused;
- * the session-expiry alert is up when a member was signed in).
- */
-export type ApiResult<T> =
-  | { kind: 'answer'; ok: true; data: T }
-  | { kind: 'error'; ok: false; error: ApiErrorResponse }
-  | { kind: 'noAnswer' | 'cancelled' | 'sessionExpired'; ok: false };
 
 export interface ApiRequest {
   method: ApiMethod;
@@ -298,6 +260,10 @@ export interface ApiRequest {
 
 /** The one request call: resolves to an `ApiResult`, never rejects. */
 export async function request<T = unknown>({ method, path, body, options, notice = true, cacheLifetime }: ApiRequest): Promise<ApiResult<T>> {
+  if (refusedPath(path)) {
+    console.warn('An API request was refused: its path names another address');
+    return failed({ ...GENERIC_FAILURE });
+  }
   try {
     return await send<T>(method, path, body, options, notice, method === 'get' ? cacheLifetime : undefined);
   } catch (error) {
@@ -325,7 +291,8 @@ async function send<T>(
 
   if (cacheLifetime) {
     const cached = await CacheUtils.get(path);
-    if (cached !== undefined) {
+    // Only a JSON record or list is ever a usable answer; anything else in the cache is passed by.
+    if (cached !== undefined && isJsonAnswer(cached)) {
       // A caller that cancelled while the cache was read (a screen that left) hears nothing, as for a request.
       return options?.signal?.aborted ? { kind: 'cancelled', ok: false } : answered(cached as T);
     }
@@ -338,8 +305,9 @@ async function send<T>(
   } catch (error) {
     return failureResult(error, notice);
   }
-  const unreadable = unreadableAnswer(response);
-  if (unreadable) return failed(unreadable);
+  // Never cached: the next request asks the server again.
+  const unusable = unusableAnswer(response, method);
+  if (unusable) return failed(unusable);
 
   const data = response.data as T;
   if (cacheLifetime && response.status === 200 && hasBody(data) && !(isRecord(data) && data.error)) {
@@ -354,12 +322,6 @@ async function send<T>(
   return answered(data);
 }
 
-/** Hands a result to a callback as the callback operations do: nothing for the silent outcomes. */
-export function deliverResult<T>(result: ApiResult<T>, callback: ApiCallback<T> | undefined): void {
-  if (result.kind === 'answer') deliver(callback, result.data);
-  else if (result.kind === 'error') deliver(callback, result.error);
-}
-
 type AsyncOptions = Pick<ApiRequest, 'options' | 'notice'>;
 
 export const getAsync = <T = unknown>(path: string, { cacheLifetime, ...rest }: AsyncOptions & { cacheLifetime?: number } = {}) =>
@@ -369,7 +331,7 @@ export const putAsync = <T = unknown>(path: string, body?: unknown, rest: AsyncO
 export const deleteAsync = <T = unknown>(path: string, rest: AsyncOptions = {}) => request<T>({ method: 'delete', path, ...rest });
 
 async function withCallback<T>(call: ApiRequest, callback: ApiCallback<T> | undefined): Promise<void> {
-  deliverResult(await request<T>(call), callback);
+  deliverResult(await request<T>(call), callback, call.notice ?? true);
 }
 
 export function get<T = unknown>(

@@ -1,0 +1,124 @@
+// The API client's values and rules: what a call resolves to and hands its callback, the checks
+// that turn an answer it cannot use, or a path it must not follow, into the same failure values as
+// a failed status, and how a callback is handed its one value.
+import { AxiosHeaders, type AxiosResponse } from 'axios';
+import { isPlainRecord } from '../config/ConfigPath';
+import { BroadcastBus } from './BroadcastBus';
+import type { NoInternetNotice } from './BusTopics';
+import { getEnvParam } from './EnvUtils';
+
+/** What a failed call hands its callback. */
+export interface ApiErrorResponse {
+  error: true;
+  message?: string;
+  messages?: unknown;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** True for the value a failed call hands its callback. */
+export function isApiError(answer: unknown): answer is ApiErrorResponse {
+  return isPlainRecord(answer) && answer.error === true;
+}
+
+
+export type ApiCallback<T = unknown> = (value: T | ApiErrorResponse) => void;
+
+
+export const GENERIC_FAILURE: ApiErrorResponse = { error: true, message: '500.error' };
+
+function callOnce<T>(callback: ApiCallback<T>, value: T | ApiErrorResponse): boolean {
+  try {
+    callback(value);
+    return true;
+  } catch (error) {
+    console.error('An API callback failed:', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
+/**
+ * Each callback gets one value. One that throws on it is treated as if no answer had come, so the
+ * screen waiting on it is not left waiting: the no-internet notice, or (notice off) "500.error"
+ * handed to the callback once more; a callback that throws on that too is only reported.
+ */
+function deliver<T>(callback: ApiCallback<T> | undefined, value: T | ApiErrorResponse, notice = true): void {
+  if (!callback || callOnce(callback, value)) return;
+  if (notice) {
+    const payload: NoInternetNotice = { noInternetConnection: true };
+    BroadcastBus.publish(getEnvParam<string>('constants.noInternetOrResponse'), payload);
+  } else if (!(isApiError(value) && value.message === GENERIC_FAILURE.message)) {
+    callOnce(callback, { ...GENERIC_FAILURE });
+  }
+}
+
+
+export type ApiMethod = 'get' | 'post' | 'put' | 'delete';
+
+/**
+ * What a request resolves to. `answer`: the body of a success. `error`: the `ApiErrorResponse` a
+ * callback would receive (an error answer, a 2xx body with `error` set, or "500.error" when no answer
+ * came with the notice off). The silent outcomes, where a callback hears nothing: `noAnswer` (the
+ * no-internet notice was published), `cancelled`, `sessionExpired` (the member's token was refused;
+ * the session-expiry alert is up when a member was signed in).
+ */
+export type ApiResult<T> =
+  | { kind: 'answer'; ok: true; data: T }
+  | { kind: 'error'; ok: false; error: ApiErrorResponse }
+  | { kind: 'noAnswer' | 'cancelled' | 'sessionExpired'; ok: false };
+
+
+/** Hands a result to a callback as the callback operations do: nothing for the silent outcomes. */
+export function deliverResult<T>(result: ApiResult<T>, callback: ApiCallback<T> | undefined, notice = true): void {
+  if (result.kind === 'answer') deliver(callback, result.data, notice);
+  else if (result.kind === 'error') deliver(callback, result.error, notice);
+}
+
+
+/**
+ * The largest answer the client reads, well above the largest real one (a full menu is far below
+ * a megabyte): a bigger body is refused rather than parsed and kept in the cache.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+
+const ACCESS_DENIED: ApiErrorResponse = { message: 'global.accessDenied', error: true };
+
+export function isHtmlAnswer(response: AxiosResponse): boolean {
+  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+  return typeof type === 'string' && type.toLowerCase().includes('text/html');
+}
+
+export function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+/** A parsed JSON record or list: the only kinds of answer the API sends on success. */
+export function isJsonAnswer(data: unknown): boolean {
+  return typeof data === 'object' && data !== null;
+}
+
+/**
+ * The failure for a 2xx answer that is not JSON of the kind the API sends (a portal's HTML page, a
+ * cut-off or empty body, a bare text or number), else undefined. A DELETE may answer with no body.
+ */
+export function unusableAnswer(response: AxiosResponse, method: ApiMethod): ApiErrorResponse | undefined {
+  const length = Number(AxiosHeaders.from(response.headers as AxiosHeaders).get('content-length'));
+  if (Number.isFinite(length) && length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
+  if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
+  if (isJsonAnswer(response.data)) return undefined;
+  if (method === 'delete' && !hasBody(response.data)) return undefined;
+  return isHtmlAnswer(response) ? { ...ACCESS_DENIED } : { ...GENERIC_FAILURE };
+}
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/**
+ * Requests go only to the environment's base address: a path is refused when it could name
+ * another host (a scheme, "//" or a backslash that browsers read as a slash) or is no text.
+ * Server settings may change the paths, never where the member's token and password go.
+ */
+export function refusedPath(path: unknown): boolean {
+  if (typeof path !== 'string' || path === '') return true;
+  const text = path.trim();
+  return SCHEME.test(text) || /^[\\/]{2}/.test(text) || /^[\\/][\\]/.test(text);
+}
