@@ -111,6 +111,8 @@ describe('the session', () => {
   });
 
   it('updateUser keeps the record and reports a failed write as false', async () => {
+    await signIn();
+    published.length = 0;
     jest.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const changed = { ...ada, firstName: 'Ada' };
     await expect(auth.updateUser(changed)).resolves.toBe(false);
@@ -120,6 +122,61 @@ describe('the session', () => {
 });
 
 describe('logout', () => {
+  it.each([
+    [
+      'a profile refresh',
+      async () => {
+        const answer = await new Promise<unknown>((resolve) => RestApiUtils.get('/members/10000101', {}, resolve));
+        return auth.updateUser((answer as { user: MemberRecord }).user);
+      },
+    ],
+    [
+      'the e-mail check',
+      async () => {
+        jest.spyOn(NetworkUtils, 'isConnected').mockResolvedValue(true);
+        return auth.emailIsVerified();
+      },
+    ],
+  ])('drops the member write of %s that answers while sign-out removes the stored values', async (_label, refresh) => {
+    await signIn();
+    // The refresh's answer is held until sign-out is removing the stored values.
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(RestApiUtils, 'get').mockImplementation((async (_path: string, _options: unknown, callback?: ApiCallback) => {
+      await new Promise((resolve) => {
+        answer = resolve;
+      });
+      callback?.({ user: { ...ada, checkEmail: true } });
+    }) as never);
+    serve('post', () => undefined);
+    const removeItem = secure.removeItem.bind(secure);
+    let removing: () => void = () => undefined;
+    const removalHeld = new Promise<void>((resolve) => {
+      removing = resolve;
+    });
+    jest.spyOn(secure, 'removeItem').mockImplementation(async (key) => {
+      await removalHeld;
+      return removeItem(key);
+    });
+
+    const pendingRefresh = refresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const signOut = auth.removeUserAuth();
+    // Ended before its first await: screens and late answers see no session at once.
+    expect(auth.isLoggedin()).toBe(false);
+    expect(auth.getAuthUser()).toBeUndefined();
+    answer(undefined);
+    await pendingRefresh;
+    removing();
+    await signOut;
+
+    expect(auth.getAuthUser()).toBeUndefined();
+    expect(await secure.getItem('user')).toBeNull();
+    // The next start reads signed out.
+    const next = new AuthUtilsService(secure, KeyValueStore);
+    await next.ready;
+    expect({ loggedIn: next.isLoggedin(), member: next.getAuthUser() }).toEqual({ loggedIn: false, member: undefined });
+  });
+
   it('runs its steps in order and leaves nothing of the member behind', async () => {
     await signIn();
     await AsyncStorage.multiSet([
@@ -159,7 +216,8 @@ describe('logout', () => {
       'inFlightOrder null',
       'post /members/logout {"externaluserid":"10000101"}',
       'clearHeader',
-      'publish, member still held: true',
+      // The session ended before the first await, so the logout news finds no member.
+      'publish, member still held: false',
       'analytics null',
       'resetPush',
     ]);

@@ -126,8 +126,12 @@ export class AuthUtilsService {
     if (key) PushNotifications.setContactKey(key);
   }
 
-  /** Keeps the refreshed record; false when it could not be stored (it is kept all the same). */
+  /**
+   * Keeps the refreshed record; false when it could not be stored (it is kept all the same), or when
+   * the session has ended: a refresh that answers during or after a sign-out must not write back.
+   */
   async updateUser(member: MemberRecord): Promise<boolean> {
+    if (!this.loggedIn) return false;
     this.sessionChanges += 1;
     this.userData = member;
     this.viewChanged();
@@ -144,6 +148,10 @@ export class AuthUtilsService {
   async removeUserAuth(completion?: () => void): Promise<void> {
     this.sessionChanges += 1;
     const externaluserid = this.userData?.externaluserid;
+    // The session ends before the first await, so no member write can land while the stored values go.
+    this.userData = undefined;
+    this.loggedIn = false;
+    this.viewChanged();
     // Taken before it is removed: the logout request must still prove whose session it ends.
     const permanentToken = await this.readAuthToken();
     BasketUtils.emptyBasket();
@@ -173,10 +181,6 @@ export class AuthUtilsService {
     BroadcastBus.publish(constant('user'), change);
     Analytics.setUser(null);
     PushNotifications.resetContactKey();
-
-    this.userData = undefined;
-    this.loggedIn = false;
-    this.viewChanged();
   }
 
   /** The session as screens show it (see `useSession`). */
