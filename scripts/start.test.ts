@@ -27,13 +27,18 @@ function portIsFree(port: number): Promise<boolean> {
 
 // SIGTERM as a service manager or `kill` sends it, to npm alone; SIGHUP as a closing terminal sends it,
 // to the whole foreground process group (devapi runs in a group of its own, so it does not get it).
+// One port for both runs: the export carries the address, so the second run finds its modules in Metro's cache.
+let port: number;
+beforeAll(async () => {
+  port = await freePort();
+});
+
 it.each([
   ['SIGTERM', 'npm'],
   ['SIGHUP', 'group'],
 ] as const)(
   'npm start stopped with %s (sent to %s) ends devapi and frees its port',
   async (signal, target) => {
-    const port = await freePort();
     const start = spawn('npm', ['start'], {
       cwd: root,
       env: { ...process.env, DEVAPI_PORT: String(port) },
@@ -60,5 +65,6 @@ it.each([
     for (let i = 0; i < 50 && !(await portIsFree(port)); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await portIsFree(port)).toBe(true);
   },
-  240_000,
+  // An export on a busy machine can take minutes; the figure that matters is the free port at the end.
+  600_000,
 );

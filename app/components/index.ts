@@ -1,6 +1,7 @@
 // The shared widgets, offered under their own names. Screens take them from `Components`;
 // the theme, the style groups, the picture table and the ticket pieces are imported directly.
 import { Alert } from './Alert';
+import { KeyboardAvoidingForm } from './KeyboardAvoidingForm';
 import { Banner, BannerTypes } from './Banner';
 import { BucketBar } from './BucketBar';
 import { Card } from './Card';
@@ -67,11 +68,13 @@ export const Components = Object.freeze({
   RewardOfferModal,
   PaymentTypeSelector,
   RestaurantLocationBanner,
+  KeyboardAvoidingForm,
 });
 
 export type ComponentsType = typeof Components;
 
 export {
+  KeyboardAvoidingForm,
   Alert,
   Banner,
   BannerTypes,

@@ -2,6 +2,7 @@
 export { useBusTopic } from './useBusTopic';
 export { useSession, type SessionView } from './useSession';
 export { useEnvParam, useFeature } from './useSettings';
+export { useHardwareBack } from './useHardwareBack';
 export { useInFlightOrder, type InFlightOrderView } from './useInFlightOrder';
 export { useAppDispatch, useAppSelector } from '../store/hooks';
 export { Topics, type TopicName, type BusPayloads } from '../services/BusTopics';

@@ -2,8 +2,8 @@
 // and the screen shows which one is registered. The market's flags decide what it offers.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { HeaderTitle, Loader, Radio, TextInputLayout, TrackedButton, type TextInputLayoutHandle } from '../../components';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, KeyboardAvoidingForm, Loader, Radio, TextInputLayout, TrackedButton, type TextInputLayoutHandle } from '../../components';
 import { isPlainRecord } from '../../config/ConfigPath';
 import { localizeString } from '../../i18n';
 import {
@@ -209,11 +209,10 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
     </View>
   );
 
-  if (Platform.OS !== 'ios') return content;
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
+    <KeyboardAvoidingForm style={{ flex: 1 }} offset={keyboardOffset}>
       {content}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -3,8 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { KeyboardAvoidingForm } from '../../components/KeyboardAvoidingForm';
 import { SnackBar, type SnackBarHandle } from '../../components/SnackBar';
 import { TextInputLayout, type TextInputLayoutHandle } from '../../components/TextInputLayout';
 import { TrackedButton } from '../../components/TrackedButton';
@@ -124,13 +125,9 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
 
   return (
     <View style={styles.scrollView}>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
+      <KeyboardAvoidingForm style={styles.scrollView} offset={keyboardOffset}>
+        {content}
+      </KeyboardAvoidingForm>
       <SnackBar ref={snackBar} />
     </View>
   );

@@ -3,8 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { KeyboardAvoidingForm } from '../../components/KeyboardAvoidingForm';
 import { ReCaptchaV3 } from '../../components/ReCaptchaV3';
 import { TextInputLayout, type TextInputLayoutHandle } from '../../components/TextInputLayout';
 import { TrackedButton } from '../../components/TrackedButton';
@@ -270,11 +271,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     </ScrollView>
   );
 
-  if (Platform.OS !== 'ios') return content;
   return (
-    <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
+    <KeyboardAvoidingForm style={styles.scrollView} offset={keyboardOffset}>
       {content}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

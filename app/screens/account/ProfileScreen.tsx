@@ -2,8 +2,8 @@
 // shows in every market; the market's flags decide which are required.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { HeaderTitle, PickerInputLayout, SnackBar, TextInputLayout, TrackedButton, type SnackBarHandle } from '../../components';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, KeyboardAvoidingForm, PickerInputLayout, SnackBar, TextInputLayout, TrackedButton, type SnackBarHandle } from '../../components';
 import { localizeString } from '../../i18n';
 import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
 import type { ProfileField } from '../../models/ProfileModel';
@@ -158,13 +158,9 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
 
   return (
     <View style={styles.scrollView}>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
+      <KeyboardAvoidingForm style={styles.scrollView} offset={keyboardOffset}>
+        {body}
+      </KeyboardAvoidingForm>
       <SnackBar ref={snackBar} />
     </View>
   );

@@ -3,8 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { HeaderTitle, PickerInputLayout, ReCaptchaV3, TextInputLayout, TrackedButton, useCaptchaToken } from '../../components';
+import { ScrollView, Text, View } from 'react-native';
+import { HeaderTitle, KeyboardAvoidingForm, PickerInputLayout, ReCaptchaV3, TextInputLayout, TrackedButton, useCaptchaToken } from '../../components';
 import { localizeString } from '../../i18n';
 import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
 import { fieldCheck, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
@@ -178,11 +178,10 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     </ScrollView>
   );
 
-  if (Platform.OS !== 'ios') return content;
   return (
-    <KeyboardAvoidingView style={styles.scrollView} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
+    <KeyboardAvoidingForm style={styles.scrollView} offset={keyboardOffset}>
       {content}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -2,11 +2,12 @@
 // has an account): an activation e-mail went to the address shown. Closing returns to where
 // registration began.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions, StackActions, useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Container, HeaderTitle, TrackedButton } from '../../components';
+import { useHardwareBack } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
@@ -47,15 +48,7 @@ export function RegisterSuccessScreen({ navigation, route }: RegisterSuccessScre
   }, [navigation, close]);
 
   // The system back button closes as the icon does, and only while this screen has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useHardwareBack(close);
 
   const styles = GlobalStyles.register;
   return (

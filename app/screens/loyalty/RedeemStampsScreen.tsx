@@ -1,10 +1,11 @@
 // Stamps from a till receipt: the member types the receipt's code and order value and sends them.
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
 import { Container } from '../../components/Container';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import { KeyboardAvoidingForm } from '../../components/KeyboardAvoidingForm';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TextInputLayout, type TextInputLayoutHandle } from '../../components/TextInputLayout';
 import { TrackedButton } from '../../components/TrackedButton';
@@ -116,11 +117,10 @@ export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
       </SafeAreaView>
     </Container>
   );
-  if (Platform.OS !== 'ios') return form;
   return (
-    <KeyboardAvoidingView style={local.fill} behavior="padding" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+    <KeyboardAvoidingForm style={local.fill} offset={KEYBOARD_OFFSET}>
       {form}
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingForm>
   );
 }
 

@@ -1,11 +1,11 @@
 // One earned reward or personal offer with the member QR code, to show at the till.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Container } from '../../components/Container';
 import { TrackedButton } from '../../components/TrackedButton';
-import { useFeature } from '../../hooks';
+import { useFeature, useHardwareBack } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { DetailType, detailTitle, itemExpiry } from '../../models/LoyaltyClub';
 import type { MemberRewardRecord } from '../../models/LoyaltyModel';
@@ -56,15 +56,7 @@ export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenPr
   }, [navigation]);
 
   useEffect(() => setAndroidStatusBar(Theme.colors.black), []);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useHardwareBack(close);
 
   const expiry = itemExpiry(type, item);
   return (
