@@ -21,7 +21,9 @@ import { AuthUtils } from '../services/AuthUtils';
 import type { SnackBarMessage } from '../services/AuthUtils';
 import { appLoaderFactory, type AppLoaderFactoryProps } from '../store/app';
 import { colorHex, Theme } from '../theme/Theme';
+import { useBusTopic } from '../hooks/useBusTopic';
 import { appNavigationGate } from './AppNavigationGate';
+import { answerNoInternet, appNoInternetParts } from './NoInternetNotice';
 import { startDeepLinks } from './DeepLinkHandler';
 import { Root } from './Root';
 import { SideMenu } from './SideMenu';
@@ -113,6 +115,8 @@ export interface AppRootProps extends AppLoaderFactoryProps {
 export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartupDeps }: AppRootProps) {
   const [layers, setLayers] = useState<Layers>(initialLayers);
   const [containerRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  // The one answer to the no-internet notice, whichever screen raised it.
+  useBusTopic('noInternetOrResponse', () => void answerNoInternet(appNoInternetParts(containerRef)));
   const qrCodeRef = useRef<QRCodeScreenHandle>(null);
   const snackBarRef = useRef<SnackBarHandle>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);

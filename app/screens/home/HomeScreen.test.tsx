@@ -211,20 +211,6 @@ describe('HomeScreen', () => {
     expect(tutorial).toHaveBeenCalledTimes(2);
   });
 
-  it('answers the no-internet notice after a second, back on itself, offering a verified member the barcode', async () => {
-    signIn(ada);
-    const navigation = await showHome(fakeNavigation(2));
-    await act(async () => navigation.listeners.blur?.());
-    jest.useFakeTimers();
-    await act(async () => BroadcastBus.publish('noInternetOrResponse', { noInternetConnection: true }));
-    await act(async () => jest.advanceTimersByTime(999));
-    expect(alerts).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]).toMatchObject({ alertTitle: 'Whoops!', alertCancelText: 'CANCEL', alertOkText: 'SHOW BARCODE' });
-  });
-
   it('with a status warning, the barcode shows only the warning and the club opens after OK', async () => {
     await EnvUtils.updateSettings({ statusWarning: true });
     const qr: unknown[] = [];
