@@ -4,12 +4,10 @@
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LogBox, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { Alert } from '../components/Alert';
-import { SnackBar, type SnackBarHandle } from '../components/SnackBar';
+import { Alert, RewardOfferModal, SnackBar, type SnackBarHandle } from '../components';
 import { isDevelopmentBuild } from '../config/build';
 import { ActivityStateSource } from '../platform/appState';
 import { QRCodeScreen, type QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
-import { RewardOfferModal } from '../components/RewardOfferModal';
 import { Analytics } from '../services/Analytics';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
 import type { AlertRequest, QRCodeRequest } from '../services/CommonUtils';

@@ -3,12 +3,11 @@
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HeaderTitle, Promotion } from '../../components';
+import { HeaderTitle, Promotion, QRCodeItem } from '../../components';
 import { useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import type { Coupon } from '../../models/PromotionModel';
 import { GlobalStyles } from '../../theme/GlobalStyles';
-import { QRCodeItem } from '../../components/QRCodeItem';
 
 export interface PromotionScreenParams {
   promotion: Coupon;

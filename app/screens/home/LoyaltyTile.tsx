@@ -3,8 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { TrackedButton } from '../../components/TrackedButton';
+import { ProgressiveImage, TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';

@@ -2,7 +2,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../components/TrackedButton';
+import { TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';

@@ -2,7 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Button, ScrollView, StyleSheet, View } from 'react-native';
-import { HeaderTitle } from '../../components/HeaderTitle';
+import { HeaderTitle } from '../../components';
 import { useFeature, useSession } from '../../hooks';
 import { devScreenButtons } from './DevScreenButtons';
 

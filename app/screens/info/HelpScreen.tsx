@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../components/TrackedButton';
+import { TrackedButton } from '../../components';
 import { useEnvParam } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { MarkupText } from '../../components/MarkupText';
+import { MarkupText } from '../../components';
 import { localizeString } from '../../i18n';
 import { FontFaces, Theme } from '../../theme/Theme';
 import { useCloseHeader } from './useCloseHeader';

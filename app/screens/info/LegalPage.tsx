@@ -1,7 +1,7 @@
 // The body of the terms and privacy pages: the legal HTML text on white, in a scroll view.
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { MarkupText } from '../../components/MarkupText';
+import { MarkupText } from '../../components';
 import { FontFaces, Theme } from '../../theme/Theme';
 
 export interface LegalPageProps {

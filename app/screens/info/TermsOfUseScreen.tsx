@@ -3,8 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MarkupText } from '../../components/MarkupText';
-import { TrackedButton } from '../../components/TrackedButton';
+import { MarkupText, TrackedButton } from '../../components';
 import { useEnvParam } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { PreferencesUtils } from '../../services/PreferencesUtils';

@@ -4,8 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { TrackedButton } from '../../components/TrackedButton';
+import { HeaderTitle, TrackedButton } from '../../components';
 import { getEnvParam } from '../../services/EnvUtils';
 import { Theme } from '../../theme/Theme';
 

@@ -2,9 +2,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { HeaderTitle } from '../../components/HeaderTitle';
+import { HeaderTitle, TabNavigator, type TabRoute } from '../../components';
 import { useSession } from '../../hooks';
-import { TabNavigator, type TabRoute } from '../../components/TabNavigator';
 import { mergeHistory } from '../../models/LoyaltyHistory';
 import { loyaltyRequest } from '../../models/LoyaltyRequests';
 import { isApiError } from '../../services/RestApiUtils';

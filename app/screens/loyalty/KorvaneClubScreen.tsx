@@ -3,11 +3,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Container } from '../../components/Container';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { Shimmer } from '../../components/Shimmer';
-import { TrackedButton } from '../../components/TrackedButton';
+import { Container, HeaderTitle, ProgressiveImage, Shimmer, TrackedButton } from '../../components';
 import { useFeature, useSession } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { DetailType, levelTypeOf, pairRewardTiles, stampRows } from '../../models/LoyaltyClub';

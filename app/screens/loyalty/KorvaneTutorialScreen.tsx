@@ -3,8 +3,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Container } from '../../components/Container';
-import { TrackedButton } from '../../components/TrackedButton';
+import { Container, TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { pageAtOffset } from '../../models/LoyaltyClub';
 import { getEnvParam } from '../../services/EnvUtils';

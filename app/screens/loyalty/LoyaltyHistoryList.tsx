@@ -2,7 +2,7 @@
 // how they were earned. The labels are fixed English texts in every market.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { TabRoute, TabSceneProps } from '../../components/TabNavigator';
+import { type TabRoute, type TabSceneProps } from '../../components';
 import { historyDate, historyPoints, pointTypeLabel, rewardStatus } from '../../models/LoyaltyHistory';
 import type { LoyaltyHistoryEntry } from '../../models/LoyaltyModel';
 import { getEnvParam } from '../../services/EnvUtils';

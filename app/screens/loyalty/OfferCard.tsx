@@ -1,8 +1,7 @@
 // One personal offer on the club's offers strip.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { TrackedButton } from '../../components/TrackedButton';
+import { ProgressiveImage, TrackedButton } from '../../components';
 import { offerDisplayDate } from '../../models/LoyaltyClub';
 import type { MemberOfferRecord } from '../../models/LoyaltyModel';
 import { GlobalStyles } from '../../theme/GlobalStyles';

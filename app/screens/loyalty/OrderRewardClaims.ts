@@ -1,9 +1,9 @@
+import { type RewardOfferModalPayload } from '../../components';
 // What a press on a reward or an offer of the order rewards screen does, decided by the basket's
 // flags as they stand at the press: open the product page or the member discount page, or ask the
 // conflict dialog to explain (with the removal its main button runs, where the claim may replace).
 import type { BasketState } from '../../models/BasketModel';
 import type { MenuOffer, MenuReward } from '../../models/MenuModel';
-import type { RewardOfferModalPayload } from '../../components/RewardOfferTexts';
 
 export type ClaimFlags = Pick<BasketState, 'hasReward' | 'hasOffer' | 'hasDiscount' | 'isRewardAvailable' | 'isOfferAvailable'>;
 

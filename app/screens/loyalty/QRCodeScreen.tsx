@@ -1,3 +1,4 @@
+import { QRCodeItem } from '../../components';
 // The member QR overlay: the panel slides down from the top edge over a darkening layer and the
 // screen is brightened while it shows. AppRoot hosts it and calls `close` for the back key.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -6,7 +7,6 @@ import { ScreenBrightness } from '../../platform/brightness';
 import { getSafeAreaInsets } from '../../platform/safeArea';
 import { Theme } from '../../theme/Theme';
 import { OverlayBrightness } from './OverlayBrightness';
-import { QRCodeItem } from '../../components/QRCodeItem';
 
 export const SLIDE_MS = 500;
 const DIMMED_OPACITY = 0.8;

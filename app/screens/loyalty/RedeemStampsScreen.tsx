@@ -3,12 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaView } from 'react-native-safe-area-context';
-import { Container } from '../../components/Container';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { KeyboardAvoidingForm } from '../../components/KeyboardAvoidingForm';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { TextInputLayout, type TextInputLayoutHandle } from '../../components/TextInputLayout';
-import { TrackedButton } from '../../components/TrackedButton';
+import { Container, HeaderTitle, KeyboardAvoidingForm, ProgressiveImage, TextInputLayout, type TextInputLayoutHandle, TrackedButton } from '../../components';
 import { useEnvParam, useSession } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { checkReceiptForm, RECEIPT_CODE_MAX_LENGTH } from '../../models/ReceiptStamping';

@@ -2,8 +2,7 @@
 // and a count badge, or an empty greyed tile that cannot be pressed.
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
-import { TrackedButton } from '../../components/TrackedButton';
+import { ProgressiveImage, TrackedButton } from '../../components';
 import { getEnvParam } from '../../services/EnvUtils';
 import { FontFaces, Theme } from '../../theme/Theme';
 import { Images } from '../../theme/Images';

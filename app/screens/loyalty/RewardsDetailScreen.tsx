@@ -3,8 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Container } from '../../components/Container';
-import { TrackedButton } from '../../components/TrackedButton';
+import { Container, QRCodeItem, TrackedButton } from '../../components';
 import { useFeature, useHardwareBack } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { DetailType, detailTitle, itemExpiry } from '../../models/LoyaltyClub';
@@ -13,7 +12,6 @@ import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
-import { QRCodeItem } from '../../components/QRCodeItem';
 import type { RewardsDetailParams } from './RewardsDetailParams';
 import { useRewardDetail } from './useRewardDetail';
 

@@ -1,7 +1,7 @@
 // One reward level drawn as a row of numbered stamps: the club's stamp card and the tutorial's preview.
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageStyle } from 'react-native';
-import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { ProgressiveImage } from '../../components';
 import { stampRowLayout, type StampDot } from '../../models/LoyaltyClub';
 import type { RewardLevelRecord } from '../../models/LoyaltyModel';
 import { getEnvParam } from '../../services/EnvUtils';

@@ -2,10 +2,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container } from '../../components/Container';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { LocationBanner } from '../../components/LocationBanner';
-import { TabNavigator } from '../../components/TabNavigator';
+import { Container, HeaderTitle, LocationBanner, TabNavigator } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../hooks';
 import { localizeString } from '../../i18n';
 import type { MenuSubCategory } from '../../models/MenuModel';

@@ -3,7 +3,7 @@
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FooterTray, type FooterTrayHandle } from '../../components/FooterTray';
+import { FooterTray, type FooterTrayHandle } from '../../components';
 import { useAppDispatch, useAppSelector, useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { chooseOption, mealToAdd, startMeal } from '../../models/MealConfiguration';

@@ -3,7 +3,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Loader } from '../../components/Loader';
+import { Loader } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { MenuModel, type Product, type ProductRecord } from '../../models/MenuModel';

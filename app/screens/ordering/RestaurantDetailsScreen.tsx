@@ -2,9 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Facility } from '../../components/Facility';
-import { HeaderTitle } from '../../components/HeaderTitle';
-import { OpeningTime } from '../../components/OpeningTime';
+import { Facility, HeaderTitle, OpeningTime } from '../../components';
 import { useAppDispatch, useAppSelector, useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { facilityColumnCount } from '../../models/FinderDisplay';

@@ -2,8 +2,7 @@
 // them, placeholders while a search runs, a notice when nothing was found.
 import React, { useCallback } from 'react';
 import { SectionList, StyleSheet, Text, View, type SectionListData } from 'react-native';
-import { Shimmer } from '../../../components/Shimmer';
-import type { TabRoute, TabSceneProps } from '../../../components/TabNavigator';
+import { Shimmer, type TabRoute, type TabSceneProps } from '../../../components';
 import { localizeString } from '../../../i18n';
 import type { Restaurant } from '../../../models/RestaurantModel';
 import { getEnvParam } from '../../../services/EnvUtils';

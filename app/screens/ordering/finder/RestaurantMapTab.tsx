@@ -2,8 +2,7 @@
 // framed around the restaurants found near the searched place, and a tray when none were.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { FooterTray, type FooterTrayHandle } from '../../../components/FooterTray';
-import type { TabRoute, TabSceneProps } from '../../../components/TabNavigator';
+import { FooterTray, type FooterTrayHandle, type TabRoute, type TabSceneProps } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { startRegion } from '../../../models/FinderDisplay';
 import { CURRENT_TARGET } from '../../../models/RestaurantSearch';

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { RestaurantModel, type OpeningTimes, type Restaurant } from '../../../models/RestaurantModel';
 import { getEnvParam } from '../../../services/EnvUtils';

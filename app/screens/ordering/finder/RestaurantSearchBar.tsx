@@ -1,7 +1,7 @@
 // The search field above the results, from which the member searches another place.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInputLayout } from '../../../components/TextInputLayout';
+import { TextInputLayout } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { isValidName } from '../../../services/TextUtils';

@@ -2,7 +2,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { TabRoute, TabSceneProps } from '../../../components/TabNavigator';
+import { type TabRoute, type TabSceneProps } from '../../../components';
 import { useAppSelector } from '../../../hooks';
 import { MenuModel, type Product, type ProductRecord } from '../../../models/MenuModel';
 import { endpointPath } from '../../../services/CommonUtils';

@@ -2,7 +2,7 @@
 // shown until the member has pressed its OK once.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { PreferencesUtils } from '../../../services/PreferencesUtils';

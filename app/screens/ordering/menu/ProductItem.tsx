@@ -1,8 +1,7 @@
 // A product entry of a menu list: name, description, price and picture; disabled without a price.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressiveImage } from '../../../components/ProgressiveImage';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { ProgressiveImage, TrackedButton } from '../../../components';
 import { productItemTestId } from '../../../models/MenuDisplay';
 import { displayPrice } from '../../../services/TextUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

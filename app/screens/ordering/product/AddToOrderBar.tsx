@@ -1,7 +1,7 @@
 // The product page's bottom bar: adds the product, or opens the meal's configuration.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

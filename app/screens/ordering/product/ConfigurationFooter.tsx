@@ -1,7 +1,7 @@
 // The meal configuration's footer: back to the product page, or add the meal.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';

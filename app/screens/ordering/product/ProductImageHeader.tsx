@@ -1,8 +1,7 @@
 // The product's picture, as wide and as high as the window, with the page's close button.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ProgressiveImage } from '../../../components/ProgressiveImage';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { ProgressiveImage, TrackedButton } from '../../../components';
 import type { Product } from '../../../models/MenuModel';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { Images } from '../../../theme/Images';

@@ -1,7 +1,7 @@
 // The quantity control of a plain product; meals with choices, rewards and offers go in once.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import type { Product } from '../../../models/MenuModel';
 import { getEnvParam } from '../../../services/EnvUtils';

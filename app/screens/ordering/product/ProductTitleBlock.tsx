@@ -1,7 +1,7 @@
 // Name, price, description and, on the product page, the nutrition link.
 import React from 'react';
 import { Image, Text, View } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import type { Product } from '../../../models/MenuModel';
 import { getEnvParam } from '../../../services/EnvUtils';

@@ -1,7 +1,7 @@
 // The sugar-levy line of the meal configuration; it opens and closes the levy's tray.
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { TrackedButton } from '../../../components/TrackedButton';
+import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { FontFaces, Theme } from '../../../theme/Theme';
