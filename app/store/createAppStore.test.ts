@@ -9,7 +9,7 @@ import { setCategory } from './product';
 import { addItemSuccess } from './basket';
 import { createAppStore } from './createAppStore';
 import { createKeyStore, KEYCHAIN_ENTRY } from '../platform/secureStorage/KeyStore';
-import { PERSIST_KEY, RESTORE_TIMEOUT_MS } from './persistence';
+import { PERSIST_KEY, RESTORE_TIMEOUT_MS, setAsideKey } from './persistence';
 import { createSecureStorage, encryptText, type SecureStorage } from '../platform/secureStorage/SecureStorage';
 import type { Restaurant } from '../models/RestaurantModel';
 
@@ -151,6 +151,40 @@ describe('a restore that does not succeed never replaces the saved snapshot', ()
     const next = startApp();
     await restored(next.persistor);
     expect(next.store.getState().product.category).toBe('Fresh');
+  });
+});
+
+describe('a snapshot that was read but does not parse', () => {
+  const good = JSON.stringify({ product: JSON.stringify({ category: 'Kept' }) });
+  it.each([
+    ['JSON cut off halfway', good.slice(0, Math.floor(good.length / 2))],
+    ['a broken slice text', JSON.stringify({ product: '{"category": "Ke' })],
+    ['a slice that is no text', JSON.stringify({ product: { category: 'Kept' } })],
+    ['a list in place of the slices', '["product"]'],
+  ])('with %s is set aside once, and saving resumes over three starts', async (_label, damaged) => {
+    const device = createSecureStorage(createKeyStore());
+    await device.getItem('warm-up'); // the key is made by the first read
+    await device.setItem(PERSIST_KEY, damaged);
+
+    const first = startApp();
+    await restored(first.persistor);
+    expect(first.store.getState().product.category).toBeNull();
+    first.store.dispatch(setCategory('Fresh'));
+    await settle();
+    await first.persistor.flush();
+
+    const second = startApp();
+    await restored(second.persistor);
+    expect(second.store.getState().product.category).toBe('Fresh');
+    second.store.dispatch(setCategory('Later'));
+    await settle();
+    await second.persistor.flush();
+
+    const third = startApp();
+    await restored(third.persistor);
+    expect(third.store.getState().product.category).toBe('Later');
+    const reader = createSecureStorage(createKeyStore());
+    expect(await reader.getItem(setAsideKey(PERSIST_KEY))).toBe(damaged);
   });
 });
 

@@ -2,7 +2,10 @@
 // redux-persist and the storage:
 // - nothing is written until a restore has succeeded: redux-persist starts
 //   saving after a failed or timed-out restore too, and would put the initial
-//   state over a snapshot that is still good (a keychain that answers late, say);
+//   state over a snapshot that is still good (a keychain that answers late, say).
+//   A snapshot that was read but does not parse can never be restored: it is set
+//   aside once under its own key for diagnosis and the start goes on as a first one,
+//   so saving resumes;
 // - writes are coalesced: while one encrypted write is running, later states
 //   only replace the one waiting behind it, so a burst of changes costs one or
 //   two encryptions, and writes can never land out of order.
@@ -12,6 +15,8 @@ import { withTimeout } from '../platform/timing';
 import type { SecureStorage } from '../platform/secureStorage/SecureStorage';
 
 export const PERSIST_KEY = 'data';
+/** Where a snapshot that was read but could not be parsed is kept, once, for diagnosis. */
+export const setAsideKey = (key: string): string => `${key}.unparsed`;
 /** Long enough for a slow keychain; after it the app starts fresh and saves nothing over the snapshot this run. */
 export const RESTORE_TIMEOUT_MS = 10000;
 
@@ -40,6 +45,30 @@ export function createRestoreGate(key: string = PERSIST_KEY): RestoreGate {
   };
 }
 
+/** Whether the text parses as redux-persist reads a snapshot: a record of slices, each one JSON text. */
+export function parsesAsSnapshot(text: string): boolean {
+  try {
+    const slices: unknown = JSON.parse(text);
+    if (slices === null || typeof slices !== 'object' || Array.isArray(slices)) return false;
+    for (const slice of Object.values(slices)) {
+      if (typeof slice !== 'string') return false;
+      JSON.parse(slice);
+    }
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function setAside(secure: SecureStorage, key: string, text: string): Promise<void> {
+  try {
+    // Once: a later start that finds it again (the app closed before its first save) keeps the first copy.
+    if ((await secure.getItem(setAsideKey(key))) === null) await secure.setItem(setAsideKey(key), text);
+  } catch (error) {
+    console.warn('The unparsable saved state could not be set aside', String(error));
+  }
+}
+
 /** The storage redux-persist writes through. */
 export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate): Storage {
   const waiting = new Map<string, string>();
@@ -66,7 +95,14 @@ export function createSnapshotStorage(secure: SecureStorage, gate: RestoreGate):
 
   return {
     // Our own time limit in place of redux-persist's, whose timer outlives a restore that succeeded.
-    getItem: (key: string) => withTimeout(secure.getItem(key), RESTORE_TIMEOUT_MS, () => new Error(`the saved state was not read within ${RESTORE_TIMEOUT_MS} ms`)),
+    async getItem(key: string) {
+      // A read that fails or times out rejects, and the gate keeps the snapshot from being replaced.
+      const text = await withTimeout(secure.getItem(key), RESTORE_TIMEOUT_MS, () => new Error(`the saved state was not read within ${RESTORE_TIMEOUT_MS} ms`));
+      if (text === null || parsesAsSnapshot(text)) return text;
+      console.warn('The saved state could not be parsed; it is set aside and this run starts fresh.');
+      await setAside(secure, key, text);
+      return null;
+    },
     setItem(key: string, value: string) {
       if (!gate.restored) return Promise.resolve();
       waiting.set(key, value);
