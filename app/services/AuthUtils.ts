@@ -1,5 +1,6 @@
-// The member session: the signed-in member's record and tokens, e-mail verification, sign-out,
-// and the member's own requests (discount ids, orders, loyalty card, address book).
+// The member session: the signed-in member's record and tokens, e-mail verification and sign-out.
+// AuthUtils also offers the member's requests (MemberRequests) and address book (MemberAddressBook)
+// under the names the app has always used.
 import dayjs from 'dayjs';
 import { isPlainRecord } from '../config/ConfigPath';
 import { localizeString } from '../i18n';
@@ -9,28 +10,17 @@ import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { Analytics } from './Analytics';
 import { BroadcastBus } from './BroadcastBus';
 import type { SnackBarMessage, UserChange } from './BusTopics';
-import { dismissAlert, endpointPath, showAlert } from './CommonUtils';
+import { dismissAlert, showAlert } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { NetworkUtils } from './NetworkUtils';
 import { PreferencesUtils } from './PreferencesUtils';
 import { contactKeyOf, PushNotifications } from './PushNotifications';
+import { MemberAddressBook } from './MemberAddressBook';
+import { memberPath, MemberRequests } from './MemberRequests';
+import type { MemberAddress, MemberRecord } from './MemberTypes';
 import { isApiError, RestApiUtils } from './RestApiUtils';
 
-/** The member object as the server sends it; the fields the app reads are named. */
-export interface MemberRecord {
-  externaluserid: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  checkEmail?: boolean;
-  contactid?: string | null;
-  sfid?: string | null;
-  qrCode?: string;
-  referralCode?: string;
-  isStudent?: boolean;
-  tavlo_actualloyalty__pc?: number;
-  [field: string]: unknown;
-}
+export type { MemberAddress, MemberRecord } from './MemberTypes';
 
 /** The body of a successful sign-in or registration. */
 export interface SessionResponse {
@@ -42,10 +32,6 @@ export interface SessionResponse {
 
 export type { SnackBarMessage, UserChange } from './BusTopics';
 
-export interface MemberAddress {
-  id?: string | number;
-  [field: string]: unknown;
-}
 
 /** What screens show of the session; a new object after every change, the same one in between. */
 export interface SessionView {
@@ -84,6 +70,8 @@ export class AuthUtilsService {
   readonly employeeType = employeeType;
   /** Settles once the stored member record has been read. */
   readonly ready: Promise<void>;
+  private readonly requests: MemberRequests;
+  private readonly addressBook: MemberAddressBook;
   /** Counts changes of the session, so that a late start-up read never undoes a newer one. */
   private sessionChanges = 0;
   private readonly viewListeners = new Set<() => void>();
@@ -93,6 +81,8 @@ export class AuthUtilsService {
     private readonly secure: SecureStorage = SecureStorage,
     private readonly store: KeyValueStore = KeyValueStore,
   ) {
+    this.requests = new MemberRequests(() => this.userData);
+    this.addressBook = new MemberAddressBook(() => this.userData, store);
     this.ready = this.loadStoredMember();
   }
 
@@ -252,7 +242,7 @@ export class AuthUtilsService {
     const last = await this.store.getItem(constant('lastEmailRequest')).catch(() => null);
     const title = localizeString('home.alertVerifyEmailTitle');
     const ok = localizeString('global.ok', {}, 'uppercase');
-    const sent = last ? dayjs(last) : undefined;
+    const sent = last ? dayjs(last): undefined;
     const timeoutMinutes = Number(constant('emailTimeout'));
     if (sent?.isValid() && Math.floor(dayjs().diff(sent) / 60000) < timeoutMinutes) {
       showAlert(title, localizeString('home.checkYourEmail'), null, undefined, ok);
@@ -281,138 +271,70 @@ export class AuthUtilsService {
     });
   }
 
-  // Member requests
+  // Member requests (see MemberRequests)
 
   getStudentDiscount(): Promise<unknown> {
-    return this.discountId('apiEndpoints.studentDiscount', 'tavlo_studentid__pc');
+    return this.requests.getStudentDiscount();
   }
 
   getEmployeeDiscount(): Promise<unknown> {
-    return this.discountId('apiEndpoints.employeeDiscount', 'tavlo_staffid__pc');
+    return this.requests.getEmployeeDiscount();
   }
 
   getOrderStatus(externaluserid: string, webordernumber: string): Promise<unknown> {
-    const path = endpointPath('apiEndpoints.orderStatus', { externaluserid, webordernumber });
-    return new Promise((resolve) => RestApiUtils.get(path, {}, resolve, false));
+    return this.requests.getOrderStatus(externaluserid, webordernumber);
   }
 
   getOrderHistory(): Promise<unknown> {
-    const path = this.memberPath('apiEndpoints.orderHistory');
-    return new Promise((resolve) => RestApiUtils.get(path, {}, resolve, false));
+    return this.requests.getOrderHistory();
   }
 
   addLoyaltyCard(cardNumber: string): Promise<unknown> {
-    const path = endpointPath('apiEndpoints.loyaltyCard', { externaluserid: this.userData?.externaluserid ?? '', cardnum: cardNumber });
-    return new Promise((resolve) => RestApiUtils.put(path, { cardnewnum: cardNumber }, {}, resolve));
+    return this.requests.addLoyaltyCard(cardNumber);
   }
 
-  // Address book
+  // Address book (see MemberAddressBook)
 
-  async getLocalAddresses(): Promise<MemberAddress[]> {
-    try {
-      const list = decodeJson<unknown>(await this.store.getItem(constant('saveAddresses')));
-      return Array.isArray(list) ? (list as MemberAddress[]) : [];
-    } catch {
-      return [];
-    }
+  getLocalAddresses(): Promise<MemberAddress[]> {
+    return this.addressBook.getLocalAddresses();
   }
 
   saveLocalAddresses(list: MemberAddress[]): Promise<void> {
-    return this.store.setItem(constant('saveAddresses'), JSON.stringify(list));
+    return this.addressBook.saveLocalAddresses(list);
   }
 
-  async addLocalAddress(address: MemberAddress): Promise<void> {
-    await this.saveLocalAddresses([address, ...(await this.getLocalAddresses())]);
+  addLocalAddress(address: MemberAddress): Promise<void> {
+    return this.addressBook.addLocalAddress(address);
   }
 
-  /** Ids are compared as text: the server sends numbers where the device may hold texts. */
-  async updateLocalAddress(address: MemberAddress): Promise<void> {
-    const list = await this.getLocalAddresses();
-    await this.saveLocalAddresses(list.map((entry) => (String(entry.id) === String(address.id) ? address : entry)));
+  updateLocalAddress(address: MemberAddress): Promise<void> {
+    return this.addressBook.updateLocalAddress(address);
   }
 
-  async deleteLocalAddress(address: MemberAddress): Promise<void> {
-    const list = await this.getLocalAddresses();
-    await this.saveLocalAddresses(list.filter((entry) => entry.id !== address.id));
+  deleteLocalAddress(address: MemberAddress): Promise<void> {
+    return this.addressBook.deleteLocalAddress(address);
   }
 
-  /**
-   * Hands the stored list at once (second argument true); with the refresh flag, then the server's
-   * list (false). The no-internet notice is raised only when there was nothing to show.
-   */
-  async getAddresses(callback: (addresses: MemberAddress[] | unknown, fromDevice: boolean) => void, refresh = false): Promise<void> {
-    const stored = await this.getLocalAddresses();
-    callback(stored, true);
-    if (!refresh) return;
-    RestApiUtils.get(
-      this.memberPath('apiEndpoints.addresses'),
-      {},
-      (answer) => {
-        if (Array.isArray(answer)) {
-          const list = [...answer].reverse() as MemberAddress[];
-          this.saveLocalAddresses(list)
-            .catch(() => undefined)
-            .then(() => callback(list, false));
-          return;
-        }
-        callback(answer, false);
-      },
-      stored.length === 0,
-    );
+  getAddresses(callback: (addresses: MemberAddress[] | unknown, fromDevice: boolean) => void, refresh = false): Promise<void> {
+    return this.addressBook.getAddresses(callback, refresh);
   }
 
   addAddress(address: MemberAddress): Promise<unknown> {
-    return new Promise((resolve) =>
-      RestApiUtils.post(this.memberPath('apiEndpoints.addresses'), address, {}, (answer) => {
-        if (isApiError(answer)) return resolve(answer);
-        this.addLocalAddress(answer as MemberAddress)
-          .catch(() => undefined)
-          .then(() => resolve(answer));
-      }),
-    );
+    return this.addressBook.addAddress(address);
   }
 
   updateAddress(address: MemberAddress): Promise<unknown> {
-    return new Promise((resolve) =>
-      RestApiUtils.put(this.addressPath(address), address, {}, (answer) => {
-        if (isApiError(answer)) return resolve(answer);
-        this.updateLocalAddress(answer as MemberAddress)
-          .catch(() => undefined)
-          .then(() => resolve(answer));
-      }),
-    );
+    return this.addressBook.updateAddress(address);
   }
 
   deleteAddress(address: MemberAddress): Promise<unknown> {
-    return new Promise((resolve) =>
-      RestApiUtils.deleteRequest(this.addressPath(address), {}, (answer) => {
-        this.deleteLocalAddress(address)
-          .catch(() => undefined)
-          .then(() => resolve(answer));
-      }),
-    );
+    return this.addressBook.deleteAddress(address);
   }
 
   // Internals
 
   private memberPath(endpoint: string, member: MemberRecord | undefined = this.userData): string {
-    return endpointPath(endpoint, { externaluserid: member?.externaluserid ?? '' });
-  }
-
-  private addressPath(address: MemberAddress): string {
-    return endpointPath('apiEndpoints.deleteUpdateAddress', {
-      externaluserid: this.userData?.externaluserid ?? '',
-      addressid: address.id ?? '',
-    });
-  }
-
-  private discountId(endpoint: string, field: string): Promise<unknown> {
-    return new Promise((resolve, reject) =>
-      RestApiUtils.get(this.memberPath(endpoint), {}, (answer) => {
-        if (isApiError(answer) || !isPlainRecord(answer)) reject(answer);
-        else resolve(answer[field]);
-      }),
-    );
+    return memberPath(endpoint, member);
   }
 
   private async loadStoredMember(): Promise<void> {
