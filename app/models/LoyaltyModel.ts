@@ -158,9 +158,13 @@ export const LoyaltyFetches: Readonly<Record<LoyaltyCaller, LoyaltyFetch>> = Obj
 /** The cache key of the reward levels, dropped when the country changes. */
 export const REWARD_LEVELS_CACHE_KEY = '/loyalty';
 
+const recordsOf = <T>(list: readonly T[]): T[] =>
+  Array.isArray(list) ? list.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : [];
+
 /** The club's own `id` for a level or offer record: the server's, else "offers_" and the index. */
 export function withClubIds<T extends { id?: unknown }>(records: readonly T[]): (T & { id: string })[] {
-  return records.map((record, index) => ({
+  // An answer that is no list, or entries that are no records, give nothing to show.
+  return recordsOf(records).map((record, index) => ({
     ...record,
     id: record.id !== undefined && record.id !== null && record.id !== '' ? String(record.id) : `offers_${index}`,
   }));
@@ -172,7 +176,7 @@ export function sortLevels<T extends { level__c?: unknown }>(levels: readonly T[
     const value = Number(level.level__c);
     return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
   };
-  return [...levels].sort((a, b) => stamps(a) - stamps(b));
+  return recordsOf(levels).sort((a, b) => stamps(a) - stamps(b));
 }
 
 /** A reward tile is available only when `show` is exactly the boolean true. */

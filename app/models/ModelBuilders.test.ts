@@ -3,6 +3,7 @@
 // "undefined" in a field a screen draws.
 import fc from 'fast-check';
 import { BasketModel } from './BasketModel';
+import { sortLevels, withClubIds } from './LoyaltyModel';
 import { MenuModel } from './MenuModel';
 import { PromotionModel } from './PromotionModel';
 import { RestaurantModel } from './RestaurantModel';
@@ -34,6 +35,8 @@ const BUILDERS: [string, Builder, string[]][] = [
   ['isCollectionOffered', (v) => RestaurantModel.isCollectionOffered(v as never), ['']],
   ['createPromotion', (v) => PromotionModel.createPromotion(v as never), ['name', 'description', 'price']],
   ['createPromotions', (v) => PromotionModel.createPromotions(v, () => false), []],
+  ['withClubIds', (v) => withClubIds(v as never), ['id']],
+  ['sortLevels', (v) => sortLevels(v as never), []],
 ];
 
 /** Where the value holds NaN, an "undefined"/"NaN" text, or undefined at a shown field. */
