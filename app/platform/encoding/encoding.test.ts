@@ -1,7 +1,30 @@
 import fc from 'fast-check';
 import { base64ToBytes, bytesToBase64, bytesToUtf8, textToBase64, utf8ToBytes } from '.';
 
-describe('Base64', () => {
+type Encoding = typeof import('.');
+
+/** The module as an engine without btoa/atob loads it: the written-out loops. */
+function withoutNativeBase64(): Encoding {
+  const { btoa, atob } = globalThis;
+  let module: Encoding | undefined;
+  try {
+    Object.assign(globalThis, { btoa: undefined, atob: undefined });
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      module = require('.') as Encoding;
+    });
+  } finally {
+    Object.assign(globalThis, { btoa, atob });
+  }
+  return module as Encoding;
+}
+
+describe.each([
+  ["the engine's btoa and atob", () => ({ base64ToBytes, bytesToBase64, textToBase64 })],
+  ['the written-out loops', withoutNativeBase64],
+])('Base64 through %s', (_name, load) => {
+  const { base64ToBytes, bytesToBase64, textToBase64 } = load();
+
   it('writes and reads Base64 exactly as the standard does', () => {
     fc.assert(
       fc.property(fc.uint8Array({ maxLength: 300 }), (bytes) => {
@@ -10,10 +33,12 @@ describe('Base64', () => {
         expect(Array.from(base64ToBytes(text))).toEqual(Array.from(bytes));
       }),
     );
+    const large = new Uint8Array(100_000).map((_, i) => (i * 7919) & 255);
+    expect(bytesToBase64(large)).toBe(Buffer.from(large).toString('base64'));
     expect(textToBase64('A1B2-ü')).toBe(Buffer.from('A1B2-ü', 'utf8').toString('base64'));
   });
 
-  it.each(['abc', 'ab=c', 'a*bc', 'é==='])('refuses %j', (text) => {
+  it.each(['abc', 'ab=c', 'a*bc', 'é===', 'ab c', 'ab\tc'])('refuses %j', (text) => {
     expect(() => base64ToBytes(text)).toThrow('not a Base64 text');
   });
 });

@@ -1,10 +1,23 @@
-// Text and byte encodings: standard Base64 (with padding) and UTF-8, written out
-// because not every JavaScript engine the app runs on has atob/btoa or TextDecoder.
+// Text and byte encodings: standard Base64 (with padding) and UTF-8. The engine's own btoa/atob
+// (Hermes, browsers and Node have them) are many times faster than a loop in JavaScript, and the
+// store's every save goes through here; the written-out loops serve an engine without them.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const LOOKUP = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
 
+const hasNativeBase64 = typeof globalThis.btoa === 'function' && typeof globalThis.atob === 'function';
+const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
+
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (hasNativeBase64) {
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 8192) binary += String.fromCharCode(...bytes.subarray(i, i + 8192));
+    return globalThis.btoa(binary);
+  }
+  return bytesToBase64Loop(bytes);
+}
+
+function bytesToBase64Loop(bytes: Uint8Array): string {
   const parts: string[] = [];
   let chunk = '';
   let i = 0;
@@ -32,6 +45,14 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/[\r\n]/g, '');
   if (clean.length % 4 !== 0) throw new Error('not a Base64 text');
+  if (hasNativeBase64) {
+    // atob forgives what this reader must refuse (inner blanks, missing padding), so the text is checked first.
+    if (!BASE64_TEXT.test(clean)) throw new Error('not a Base64 text');
+    const binary = globalThis.atob(clean);
+    const out = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
+    return out;
+  }
   const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((clean.length / 4) * 3 - padding);
   let o = 0;
