@@ -3,7 +3,6 @@
 // password, clear, search and fixed icons.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
   Text,
@@ -21,11 +20,11 @@ import {
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Analytics } from '../services/Analytics';
 import { FontFaces, Theme } from '../theme/Theme';
+import { FloatingLabel, useFloatingLabel } from './FloatingLabel';
 import { HEIGHT, scrollNodeAboveKeyboard, type ScrollTarget } from './InputScroll';
 
 export { HEIGHT, type ScrollTarget };
 
-const LABEL_ANIMATION_MS = 250;
 const SCROLL_DELAY_MS = 300;
 const DEFAULT_MAX_LENGTH = 128;
 
@@ -132,11 +131,10 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [hidden, setHidden] = useState(secureTextEntry);
   const [searched, setSearched] = useState(initialText.length > 0);
-  const labelPosition = useRef(new Animated.Value(initialText ? 1 : 0)).current;
+  const { position: labelPosition, setFloated } = useFloatingLabel(initialText.length > 0);
 
   // Handle methods and handlers read the latest values, not those of the last render.
   const textRef = useRef(initialText);
-  const floatedRef = useRef(initialText.length > 0);
   const firstFocusSeen = useRef(false);
   const inputRef = useRef<TextInput>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -147,25 +145,6 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
     const validator = propsRef.current.checkValid;
     return typeof validator === 'function' && !validator(value);
   }, []);
-
-  const setFloated = useCallback(
-    (floated: boolean, animate: boolean) => {
-      const changed = floatedRef.current !== floated;
-      floatedRef.current = floated;
-      if (!animate) {
-        labelPosition.stopAnimation();
-        labelPosition.setValue(floated ? 1 : 0);
-      } else if (changed) {
-        // The label's size animates too, which the native driver cannot do.
-        Animated.timing(labelPosition, {
-          toValue: floated ? 1 : 0,
-          duration: LABEL_ANIMATION_MS,
-          useNativeDriver: false,
-        }).start();
-      }
-    },
-    [labelPosition],
-  );
 
   const validate = useCallback(() => {
     const current = textRef.current;
@@ -185,9 +164,8 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
   useEffect(
     () => () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
-      labelPosition.stopAnimation();
     },
-    [labelPosition],
+    [],
   );
 
   const handle = useMemo<TextInputLayoutHandle>(
@@ -293,30 +271,17 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
   const label = placeholder ? (required ? `${placeholder} *` : placeholder) : '';
   const hintText = errorMessage || hint;
 
-  const labelStyle = {
-    color,
-    fontSize: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [fontSize, placeholderFontSize] }),
-  };
-  const labelBandStyle = {
-    transform: [{ translateY: labelPosition.interpolate({ inputRange: [0, 1], outputRange: [HEIGHT, 0] }) }],
-  };
-
   const body = (
     <View style={style} onLayout={onLayout}>
       {showAnimatedPlaceholder ? (
-        <View style={styles.labelBand}>
-          {label ? (
-            <Animated.View
-              testID={`${testID}-labelFrame`}
-              pointerEvents="none"
-              style={[styles.labelFrame, labelBandStyle]}
-            >
-              <Animated.Text testID={`${testID}-label`} numberOfLines={1} style={[styles.label, labelStyle]}>
-                {label}
-              </Animated.Text>
-            </Animated.View>
-          ) : null}
-        </View>
+        <FloatingLabel
+          testID={testID}
+          label={label}
+          color={color}
+          position={labelPosition}
+          fontSize={fontSize}
+          floatedFontSize={placeholderFontSize}
+        />
       ) : null}
       <View style={styles.textLine}>
         {leftView ? leftView(fontSize, text) : null}
@@ -387,9 +352,6 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
 });
 
 const styles = StyleSheet.create({
-  labelBand: { height: HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
-  labelFrame: { position: 'absolute', left: 0, right: 0, top: 0, height: HEIGHT, justifyContent: 'center' },
-  label: { fontFamily: FontFaces.regular },
   textLine: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginBottom: 4 },
   input: {
     flex: 1,
