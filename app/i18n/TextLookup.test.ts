@@ -182,6 +182,14 @@ describe('start-up', () => {
 });
 
 describe('applyServerTranslations', () => {
+  it('a text already drawn before a merge shows the merged text afterwards, in every case', async () => {
+    const texts = lookup(memoryStore());
+    const before = [texts.localizeString('global.ok'), texts.localizeString('global.ok', {}, 'uppercase')];
+    await texts.applyServerTranslations({ global: { ok: 'Okay' } }, '33');
+    expect([texts.localizeString('global.ok'), texts.localizeString('global.ok', undefined, 'uppercase')]).toEqual(['Okay', 'OKAY']);
+    expect(before).not.toContain('Okay');
+  });
+
   it('merges the answer over the texts in use and stores the whole tree under the new version', async () => {
     const store = memoryStore({ [KEY]: stored('32', { global: { cancel: 'Stop' } }) });
     const texts = lookup(store);

@@ -96,6 +96,8 @@ export class TextLookup {
   private tree: TranslationTree;
   private version: string;
   private loading: Promise<void> | null = null;
+  /** Texts of keys looked up without values, by key and case; emptied whenever the tree changes. */
+  private readonly plainTexts = new Map<string, string>();
 
   constructor(options: TextLookupOptions) {
     this.locale = options.locale;
@@ -166,9 +168,19 @@ export class TextLookup {
   }
 
   /** The text of a full key, placeholders filled, line breaks made, then the case applied. */
-  localizeString(key: string, values: TextValues = {}, textCase: TextCase = ''): string {
-    const text = this.lookUp(typeof key === 'string' ? key : String(key ?? ''), values ?? {});
-    return applyCase(text.includes('\\') ? text.replace(LINE_BREAK_MARK, '\n') : text, textCase);
+  localizeString(key: string, values?: TextValues, textCase: TextCase = ''): string {
+    const name = typeof key === 'string' ? key : String(key ?? '');
+    // Most texts are drawn without values, over and over: those are resolved once per tree.
+    const plain = values === undefined || values === null || !hasAnyMember(values);
+    const cacheKey = plain ? `${textCase}\u0000${name}` : '';
+    if (plain) {
+      const cached = this.plainTexts.get(cacheKey);
+      if (cached !== undefined) return cached;
+    }
+    const text = this.lookUp(name, values ?? {});
+    const shown = applyCase(text.includes('\\') ? text.replace(LINE_BREAK_MARK, '\n') : text, textCase);
+    if (plain) this.plainTexts.set(cacheKey, shown);
+    return shown;
   }
 
   /**
@@ -186,6 +198,7 @@ export class TextLookup {
 
   private install(): void {
     this.engine.translations = { [this.locale]: this.tree };
+    this.plainTexts.clear();
   }
 
   private async readAndMergeStored(): Promise<void> {
@@ -235,6 +248,11 @@ export class TextLookup {
   private fill(text: string, values: TextValues): string {
     return text.includes('{{') ? this.engine.interpolate(this.engine, text, values) : text;
   }
+}
+
+function hasAnyMember(values: TextValues): boolean {
+  for (const name in values) if (hasOwn.call(values, name)) return true;
+  return false;
 }
 
 function member(record: unknown, name: string): unknown {
