@@ -4,13 +4,12 @@ import { deepFreeze, isPlainRecord, splitPath, walkPath } from '../config/Config
 import type { ConfigGroup, ConfigValue, PlaceholderValues } from '../config/ConfigTypes';
 import { EnvConfig, layerConfig } from '../config/EnvConfig';
 import { KeyValueStore } from '../platform/storage';
+import { LayeredSettings, type LayeredSettingsRules } from './LayeredSettings';
 
 export { EnvConfig, layerConfig };
 
 /** Fixed storage key of the server settings (the same text as `constants.settings`). */
 export const SETTINGS_STORAGE_KEY = 'settings';
-
-const ANSWER_CACHE_LIMIT = 2000;
 
 /** Fills `{name}` placeholders, names matched without regard to case; unknown placeholders stay. */
 export function fillPlaceholders(
@@ -50,19 +49,34 @@ function parseSettings(text: string | null): ConfigGroup | undefined {
   }
 }
 
+const envRules: LayeredSettingsRules<ConfigGroup, ConfigGroup, ConfigValue> = {
+  what: 'settings',
+  storageKey: () => SETTINGS_STORAGE_KEY,
+  parse: parseSettings,
+  resolve(parts, builtIn, settings) {
+    if (settings !== undefined) {
+      const fromServer = walkPath(settings, parts);
+      // false, 0, "" and null from the server mean "not set": the built-in value stands.
+      if (fromServer) return fromServer as ConfigValue;
+    }
+    const value = walkPath(builtIn, parts);
+    return value === undefined ? false : (value as ConfigValue);
+  },
+};
+
 export class EnvUtilsService {
-  private settings: ConfigGroup | undefined;
-  /** Resolved answers by path; valid until the held settings change. */
-  private readonly answers = new Map<string, ConfigValue>();
-  private settingsVersion = 0;
-  /** Settles once the stored settings have been read (or found missing or unreadable). */
-  readonly ready: Promise<void>;
+  private readonly layers: LayeredSettings<ConfigGroup, ConfigGroup, ConfigValue>;
 
   constructor(
     readonly config: ConfigGroup,
-    private readonly store: KeyValueStore = KeyValueStore,
+    store: KeyValueStore = KeyValueStore,
   ) {
-    this.ready = this.loadStored();
+    this.layers = new LayeredSettings(config, envRules, store);
+  }
+
+  /** Settles once the stored settings have been read (or found missing or unreadable). */
+  get ready(): Promise<void> {
+    return this.layers.ready;
   }
 
   /**
@@ -70,12 +84,7 @@ export class EnvUtilsService {
    * false, 0 or empty, else the built-in one, else false. Groups and lists come frozen.
    */
   getEnvParam<T = ConfigValue>(path: string, values?: PlaceholderValues): T {
-    let answer = this.answers.get(path);
-    if (answer === undefined) {
-      answer = this.resolve(path);
-      if (this.answers.size >= ANSWER_CACHE_LIMIT) this.answers.clear();
-      this.answers.set(path, answer);
-    }
+    const answer = this.layers.lookUp(path);
     if (values !== undefined && typeof answer === 'string') return fillPlaceholders(answer, values) as T;
     return answer as T;
   }
@@ -87,47 +96,12 @@ export class EnvUtilsService {
   }
 
   getSettings(): ConfigGroup | undefined {
-    return this.settings;
+    return this.layers.getOverlay();
   }
 
   /** Stores the settings answer, reads it back and holds it, replacing the earlier settings whole. */
-  async updateSettings(settings: unknown): Promise<void> {
-    await this.store.setItem(SETTINGS_STORAGE_KEY, JSON.stringify(settings));
-    const stored = parseSettings(await this.store.getItem(SETTINGS_STORAGE_KEY));
-    if (stored === undefined) throw new Error('The stored settings could not be read back');
-    this.settingsVersion += 1;
-    this.hold(stored);
-  }
-
-  private resolve(path: string): ConfigValue {
-    const parts = splitPath(path);
-    if (this.settings !== undefined) {
-      const fromServer = walkPath(this.settings, parts);
-      // false, 0, "" and null from the server mean "not set": the built-in value stands.
-      if (fromServer) return fromServer as ConfigValue;
-    }
-    const builtIn = walkPath(this.config, parts);
-    return builtIn === undefined ? false : (builtIn as ConfigValue);
-  }
-
-  private hold(settings: ConfigGroup | undefined): void {
-    this.settings = settings;
-    this.answers.clear();
-  }
-
-  private async loadStored(): Promise<void> {
-    const version = this.settingsVersion;
-    let text: string | null = null;
-    try {
-      text = await this.store.getItem(SETTINGS_STORAGE_KEY);
-    } catch (error) {
-      console.warn('Stored settings could not be read', error);
-      return;
-    }
-    // A settings answer that arrived meanwhile is newer than the stored copy.
-    if (version !== this.settingsVersion) return;
-    const stored = parseSettings(text);
-    if (stored !== undefined) this.hold(stored);
+  updateSettings(settings: unknown): Promise<void> {
+    return this.layers.replaceOverlay(settings);
   }
 }
 
