@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createFakeFileSystem, type FakeFileSystem } from '../platform/fileSystem/fake';
+import { createFakeFileSystem, type FakeFileSystem } from '../../test/fakeFileSystem';
 import { KeyValueStore } from '../platform/storage';
 import { AssetUtilsService, FIRST_MODIFIED_SINCE, type AssetManifest } from './AssetUtils';
 import { getEnvParam } from './EnvUtils';

@@ -10,7 +10,7 @@ import { apiClient, connectApiClient } from './RestApiUtils';
 
 connectApiClient({ session: AuthUtils });
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 // A free port of its own, so that it runs beside the API client's contract test and other checkouts' runs.
 const ADA = '10000101';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { localizeString } from '../i18n';
-import { createFakePositionService, samplePosition, type FakePositionService } from '../platform/location/fake';
+import { createFakePositionService, samplePosition, type FakePositionService } from '../../test/fakePositionService';
 import { restartApp } from '../platform/restart';
 import { KeyValueStore } from '../platform/storage';
 import { showSystemAlert } from '../platform/systemAlert';

@@ -3,7 +3,7 @@ import type { ConnectivityEvent } from '../platform/connectivity';
 import { NetworkUtilsService, PING_TIMEOUT_MS } from './NetworkUtils';
 import { apiClient } from './RestApiUtils';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 let server: MockAdapter;
 let emit: (event: ConnectivityEvent) => void = () => undefined;

@@ -1,9 +1,9 @@
 import { KeyValueStore } from '../platform/storage';
-import { createFakeDevice } from '../platform/device/fake';
+import { createFakeDevice } from '../../test/fakeDevice';
 import { FeatureUtils } from './FeatureUtils';
 import { createPreferencesUtils } from './PreferencesUtils';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 const prefs = (buildNumber = '121', store: KeyValueStore = KeyValueStore) => createPreferencesUtils(store, createFakeDevice({ buildNumber }));
 const failingStore = { ...KeyValueStore, getItem: () => Promise.reject(new Error('storage broken')) } as KeyValueStore;

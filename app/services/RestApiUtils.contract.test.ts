@@ -3,14 +3,14 @@ import { serve, type ServerType } from '@hono/node-server';
 import axios from 'axios';
 import type { AddressInfo } from 'node:net';
 import { createDevApi } from '../../devapi/server';
-import { createFakeDevice } from '../platform/device/fake';
+import { createFakeDevice } from '../../test/fakeDevice';
 import { NetworkUtils } from './NetworkUtils';
 import { apiClient, connectApiClient, RestApiUtils } from './RestApiUtils';
 
 connectApiClient({ session: { getAuthToken: (done) => done(undefined), getAuthUser: () => undefined, removeUserAuth: () => undefined } });
 import { registerDevice } from './StartupService';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 // 8082 is the build's own address. When it is taken (a devapi of a browser run, say), the test's own
 // devapi takes any free port and the client is pointed there; CONTRACT_DEVAPI_PORT chooses one.

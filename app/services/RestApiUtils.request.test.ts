@@ -6,7 +6,7 @@ import { getEnvParam } from './EnvUtils';
 import { MAX_ANSWER_BYTES } from './ApiAnswerRules';
 import { apiClient, connectApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 const mockSession = { member: undefined as object | undefined };
 connectApiClient({

@@ -4,13 +4,13 @@ import { tokenDigest as serverDigest } from '../../devapi/credentials';
 import { marketCredentials } from '../config/build';
 import { localizeString } from '../i18n';
 import { KeyValueStore } from '../platform/storage';
-import { defaultFakeDevice } from '../platform/device/fake';
+import { defaultFakeDevice } from '../../test/fakeDevice';
 import { BroadcastBus } from './BroadcastBus';
 import type { AlertRequest } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { apiClient, connectApiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type ApiErrorResponse } from './RestApiUtils';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 const mockSession = {
   token: undefined as string | undefined,

@@ -1,11 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
-import { createFakeDevice } from '../platform/device/fake';
+import { createFakeDevice } from '../../test/fakeDevice';
 import { BroadcastBus } from './BroadcastBus';
 import { getEnvParam } from './EnvUtils';
 import { apiClient } from './RestApiUtils';
 import { registerDevice, StartupService } from './StartupService';
 
-jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../platform/device/fake').createFakeDevice() }));
+jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
 let server: MockAdapter;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));

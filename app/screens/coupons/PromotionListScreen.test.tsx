@@ -9,7 +9,7 @@ import { FeatureUtils } from '../../services/FeatureUtils';
 import { apiClient } from '../../services/RestApiUtils';
 import PromotionListScreen from './PromotionListScreen';
 
-jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../platform/device/fake').createFakeDevice() }));
+jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../../test/fakeDevice').createFakeDevice() }));
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);

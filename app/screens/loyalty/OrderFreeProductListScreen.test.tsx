@@ -4,7 +4,7 @@ import React from 'react';
 import { apiClient } from '../../services/RestApiUtils';
 import OrderFreeProductListScreen from './OrderFreeProductListScreen';
 
-jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../platform/device/fake').createFakeDevice() }));
+jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../../test/fakeDevice').createFakeDevice() }));
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 const reward = { sfid: 'a0SUK0000000001', displayname__c: 'Free Fries', picture__c: 'level1' };

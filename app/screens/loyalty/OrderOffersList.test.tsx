@@ -8,7 +8,7 @@ import { apiClient } from '../../services/RestApiUtils';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { OrderOffersList } from './OrderOffersList';
 
-jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../platform/device/fake').createFakeDevice() }));
+jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../../test/fakeDevice').createFakeDevice() }));
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
 const OFFERS_PATH = '/members/10000101/offers?correlationId=1';

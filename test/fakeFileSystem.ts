@@ -1,6 +1,6 @@
 // An in-memory file system for tests: files are paths in a set, downloads answer
 // with statuses a test queues per address (200 when none is queued).
-import type { FileSystem } from './types';
+import type { FileSystem } from '../app/platform/fileSystem/types';
 
 export interface FakeFileSystem extends FileSystem {
   files: Map<string, string>;

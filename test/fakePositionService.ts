@@ -1,5 +1,5 @@
 // A position service for tests: permission answers and position outcomes are queued.
-import { positionError, type PermissionAnswer, type Position, type PositionRequest, type PositionService } from './types';
+import { positionError, type PermissionAnswer, type Position, type PositionRequest, type PositionService } from '../app/platform/location/types';
 
 export type FakeOutcome = Position | { errorCode: number };
 

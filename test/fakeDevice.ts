@@ -1,5 +1,5 @@
 // A device for tests: every value can be set, and reads can be made to fail.
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from '../app/platform/device';
 
 export interface FakeDeviceValues {
   uniqueId: string;
