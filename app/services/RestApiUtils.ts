@@ -81,6 +81,7 @@ let parts: ApiClientParts = {};
 /** Hands the client the member session and the navigator; the start-up wiring calls it once. */
 export function connectApiClient(next: ApiClientParts): void {
   parts = { ...parts, ...next };
+  void readDeviceHeaders();
 }
 
 const session = (): ApiSession | undefined => parts.session;
@@ -112,20 +113,29 @@ export async function encodedDeviceId(device: DeviceInfo = DeviceInfo): Promise<
   return textToBase64(await device.getUniqueId());
 }
 
-// Requests wait for the device id (it is read once, quickly); a failed read leaves the header out.
-const deviceIdReady: Promise<void> = encodedDeviceId().then(
-  (id) => {
-    defaults[constant('deviceId')] = id;
-  },
-  () => undefined,
-);
+let deviceIdReady: Promise<void> | undefined;
 
-// The chosen country arrives when its read completes; requests sent before go without it.
-KeyValueStore.getItem(constant('userCountryCode'))
-  .catch(() => null)
-  .then((stored) => {
-    defaults[constant('countryCode')] = stored || getEnvParam<string>('countryCode');
-  });
+/**
+ * Reads the device id and the chosen country for their headers, once: the start-up wiring begins it
+ * (or else the first request). Requests wait for the device id (read quickly; a failed read leaves the
+ * header out); the chosen country arrives when its read completes, and requests sent before go without it.
+ */
+function readDeviceHeaders(): Promise<void> {
+  if (!deviceIdReady) {
+    KeyValueStore.getItem(constant('userCountryCode'))
+      .catch(() => null)
+      .then((stored) => {
+        defaults[constant('countryCode')] = stored || getEnvParam<string>('countryCode');
+      });
+    deviceIdReady = encodedDeviceId().then(
+      (id) => {
+        defaults[constant('deviceId')] = id;
+      },
+      () => undefined,
+    );
+  }
+  return deviceIdReady;
+}
 
 // Counts logouts, so that a token read before one never lands in the header after it.
 let userAuthClears = 0;
@@ -297,7 +307,7 @@ async function send<T>(
       return options?.signal?.aborted ? { kind: 'cancelled', ok: false } : answered(cached as T);
     }
   }
-  await deviceIdReady;
+  await readDeviceHeaders();
 
   let response: AxiosResponse;
   try {
