@@ -10,7 +10,7 @@ import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { Analytics } from './Analytics';
 import { BroadcastBus } from './BroadcastBus';
 import type { SnackBarMessage, UserChange } from './BusTopics';
-import { dismissAlert, showAlert } from './CommonUtils';
+import { decodeJson, dismissAlert, showAlert } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { NetworkUtils } from './NetworkUtils';
 import { PreferencesUtils } from './PreferencesUtils';
@@ -52,16 +52,6 @@ const SECURE_KEYS = ['user', 'token', 'permanentToken'] as const;
 const PLAIN_LOGOUT_KEYS = ['lastCollectionRestaurant', 'tutorialVersion', 'saveAddresses', 'inFlightOrder', 'introductionSeen'] as const;
 
 const constant = (name: string) => getEnvParam<string>(`constants.${name}`);
-
-function decodeJson<T>(text: string | null): T | undefined {
-  if (text === null) return undefined;
-  try {
-    const value = JSON.parse(text) as T | null;
-    return value ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export class AuthUtilsService {
   loggedIn = false;

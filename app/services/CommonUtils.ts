@@ -89,6 +89,17 @@ export function showQRCode(qrCode: string, externaluserid: string): void {
 }
 
 
+/** A stored JSON text read back: nothing for a missing entry, JSON null or text that does not parse. */
+export function decodeJson<T>(text: string | null): T | undefined {
+  if (text === null) return undefined;
+  try {
+    const value = JSON.parse(text) as T | null;
+    return value ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The number rounded to two decimals through its two-decimal text. */
 export function toSafeNumber(value: number): number {
   return Number(Number(value).toFixed(2));

@@ -1,22 +1,12 @@
 // The member's address book: the copy kept on the device and the server's list.
 import { KeyValueStore } from '../platform/storage';
-import { endpointPath } from './CommonUtils';
+import { decodeJson, endpointPath } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { memberPath } from './MemberRequests';
 import type { MemberAddress, MemberRecord } from './MemberTypes';
 import { isApiError, RestApiUtils } from './RestApiUtils';
 
 const constant = (name: string) => getEnvParam<string>(`constants.${name}`);
-
-function decodeJson<T>(text: string | null): T | undefined {
-  if (text === null) return undefined;
-  try {
-    const value = JSON.parse(text) as T | null;
-    return value ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export class MemberAddressBook {
   /** `member` gives the signed-in member at the time of each call. */
