@@ -6,4 +6,6 @@ import { connectApiClient } from '../services/RestApiUtils';
 
 export function wireApp(): void {
   connectApiClient({ session: AuthUtils, navigation: NavigationService });
+  // The stored member is read now, so that the first screen finds the session as it was left.
+  void AuthUtils.ready;
 }

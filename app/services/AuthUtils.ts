@@ -59,7 +59,7 @@ export class AuthUtilsService {
   readonly studentType = studentType;
   readonly employeeType = employeeType;
   /** Settles once the stored member record has been read. */
-  readonly ready: Promise<void>;
+  private loading: Promise<void> | undefined;
   private readonly requests: MemberRequests;
   private readonly addressBook: MemberAddressBook;
   /** Counts changes of the session, so that a late start-up read never undoes a newer one. */
@@ -73,7 +73,15 @@ export class AuthUtilsService {
   ) {
     this.requests = new MemberRequests(() => this.userData);
     this.addressBook = new MemberAddressBook(() => this.userData, store);
-    this.ready = this.loadStoredMember();
+  }
+
+  /**
+   * The read of the stored member: begun once by the start-up wiring (or by the first caller that
+   * waits for it), never by importing this module.
+   */
+  get ready(): Promise<void> {
+    if (!this.loading) this.loading = this.loadStoredMember();
+    return this.loading;
   }
 
   // Session

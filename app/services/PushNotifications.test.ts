@@ -43,7 +43,7 @@ it('sets the contact key of a stored member only once the stored member has been
   jest.replaceProperty(Platform, 'OS', 'android');
   const session: { stored?: { externaluserid: string; contactid: string } } = {};
   let finishRead: () => void = () => undefined;
-  jest.replaceProperty(AuthUtils, 'ready', new Promise<void>((resolve) => (finishRead = resolve)));
+  jest.spyOn(AuthUtils, 'ready', 'get').mockReturnValue(new Promise<void>((resolve) => (finishRead = resolve)));
   jest.spyOn(AuthUtils, 'getAuthUser').mockImplementation(() => session.stored);
   const started = push.initialise(AuthUtils);
   session.stored = { externaluserid: '1', contactid: '003A' };

@@ -1,0 +1,19 @@
+// Importing the services does no work: the session reads the stored member once the start-up wiring runs.
+import type * as Secure from '../platform/secureStorage/SecureStorage';
+import type * as Settings from '../services/EnvUtils';
+import type * as Wiring from './AppWiring';
+
+it('the stored member is read when the app is wired, not when the session is imported', async () => {
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { SecureStorage } = require('../platform/secureStorage/SecureStorage') as typeof Secure;
+    const getItem = jest.spyOn(SecureStorage, 'getItem');
+    const { getEnvParam } = require('../services/EnvUtils') as typeof Settings;
+    const { wireApp } = require('./AppWiring') as typeof Wiring;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const memberReads = () => getItem.mock.calls.filter(([key]) => key === getEnvParam<string>('constants.user')).length;
+    expect(memberReads()).toBe(0);
+    wireApp();
+    expect(memberReads()).toBe(1);
+  });
+});
