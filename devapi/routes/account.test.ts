@@ -1,35 +1,13 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
 import { randomBytes } from 'node:crypto';
 import { setting } from '../../app.config';
 import { createDevCaptchaToken } from '../../app/platform/captcha/devCaptchaToken';
 import { findMemberByEmail, issueMemberSession, passwordMatches, sessionForToken } from '../members';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 import { ACCOUNT_EXISTS, CARD_REFUSED, PROFILE_UPDATED, WRONG_STUDENT_ID } from './account';
 
 const captcha = () => createDevCaptchaToken(setting(process.env, 'RECAPTCHA_SITE_KEY'), randomBytes(16));
 
-function client(market = 'UK') {
-  const { app, state } = createDevApi();
-  state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
-  const headers = { 'x-api-key': setting(process.env, 'API_KEY'), marketcode: market, auth: 'test-token', 'content-type': 'application/json' };
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const answer = await app.request(`/api/v1${path}`, {
-      method,
-      headers: { ...headers, ...(token ? { authorization: token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.status, headers: answer.headers, body: (await answer.json()) as any };
-  };
-  const facebookToken = async (identityId: string) => {
-    const answer = await app.request('/facebook/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityId, permissions: ['email', 'public_profile'], declinedPermissions: [] }),
-    });
-    return ((await answer.json()) as any).accessToken as string;
-  };
-  return { state, call, facebookToken };
-}
+const client = (market = 'UK') => testClient({ market });
 
 const registration = (extra: Record<string, unknown> = {}) => ({
   firstName: 'Rosa',

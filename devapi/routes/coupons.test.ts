@@ -1,21 +1,16 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
-import { setting } from '../../app.config';
 import { PromotionModel } from '../../app/models/PromotionModel';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 import { couponRoutes } from './coupons';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
 
 function client(market: string) {
-  const { app, state } = createDevApi({ modules: [couponRoutes] });
-  state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
-  const headers: Record<string, string> = { 'x-api-key': setting(process.env, 'API_KEY'), marketcode: market, auth: 'test-token' };
+  const { call, dev } = testClient({ market, modules: [couponRoutes] });
   const get = async (extra: Record<string, string> = {}) => {
-    const answer = await app.request('/api/v1/promotions', { headers: { ...headers, ...extra } });
-    return { status: answer.status, body: (await answer.json()) as any };
+    const { status, body } = await call('GET', '/promotions', undefined, undefined, extra);
+    return { status, body };
   };
-  const dev = (path: string, body: unknown) =>
-    app.request(`/__dev${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return { get, dev };
 }
 

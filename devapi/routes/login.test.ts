@@ -3,30 +3,17 @@ import { randomBytes } from 'node:crypto';
 import { setting } from '../../app.config';
 import { createDevCaptchaToken } from '../../app/platform/captcha/devCaptchaToken';
 import { FIXTURE_MEMBER_PASSWORD, sessionForToken } from '../members';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 
 const captcha = () => createDevCaptchaToken(setting(process.env, 'RECAPTCHA_SITE_KEY'), randomBytes(16));
 
 function client(market = 'UK') {
-  const { app, state } = createDevApi();
-  state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
-  const headers = { 'x-api-key': setting(process.env, 'API_KEY'), marketcode: market, auth: 'test-token', 'content-type': 'application/json' };
-  const post = async (path: string, body: unknown, extra: Record<string, string> = {}) => {
-    const answer = await app.request(`/api/v1${path}`, { method: 'POST', headers: { ...headers, ...extra }, body: JSON.stringify(body) });
-    return { status: answer.status, headers: answer.headers, body: (await answer.json()) as any };
-  };
+  const { app, state, call, facebookToken } = testClient({ market });
+  const post = (path: string, body: unknown, extra: Record<string, string> = {}) => call('POST', path, body, undefined, extra);
   const facebook = async (path: string, init?: RequestInit) => {
     const answer = await app.request(`/facebook${path}`, init);
     return { status: answer.status, body: (await answer.json()) as any };
   };
-  const facebookToken = async (identityId: string, declinedPermissions: string[] = []) =>
-    (
-      await facebook('/login', {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ identityId, permissions: ['email', 'public_profile'], declinedPermissions }),
-      })
-    ).body.accessToken as string;
   return { app, state, post, facebook, facebookToken };
 }
 

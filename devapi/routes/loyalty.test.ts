@@ -1,33 +1,17 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
-import { setting } from '../../app.config';
-import { issueMemberSession } from '../members';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 
 const ADA = '10000101'; // 7 stamps
 const TOM = '10000104'; // 5 stamps: between levels, a duplicate level, `show` as text
 const PRIYA = '10000103'; // no stamps, no offers
 
 function client(market = 'UK', externaluserid = ADA) {
-  const devapi = createDevApi();
-  devapi.state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
-  const session = issueMemberSession(devapi.state, market as 'UK', externaluserid);
-  const headers = {
-    'x-api-key': setting(process.env, 'API_KEY'),
-    marketcode: market,
-    codemarket: market,
-    auth: 'test-token',
-    authorization: session.permanentToken,
-    'content-type': 'application/json',
-  };
-  const call = async (method: string, path: string, body?: unknown) => {
-    const answer = await devapi.app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return { status: answer.status, body: (await answer.json()) as any };
-  };
+  const devapi = testClient({ market, member: externaluserid });
   return {
     ...devapi,
-    get: (path: string) => call('GET', path),
+    get: (path: string) => devapi.call('GET', path),
     stamp: (receiptCode: string, amount: string, sfid = `a0Dev${externaluserid.slice(-6)}`) =>
-      call('POST', `/members/${externaluserid}/loyalty/receipt`, { receiptCode, amount, sfid }),
+      devapi.call('POST', `/members/${externaluserid}/loyalty/receipt`, { receiptCode, amount, sfid }),
   };
 }
 

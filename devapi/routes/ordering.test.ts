@@ -1,8 +1,5 @@
-/* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
-import { setting } from '../../app.config';
 import { RestaurantModel } from '../../app/models/RestaurantModel';
-import { issueMemberSession } from '../members';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 import { loyaltyRoutes } from './loyalty';
 import { orderingRoutes } from './ordering';
 
@@ -11,26 +8,8 @@ const MARKETS = ['UK', 'ES', 'FR', 'DE', 'IT', 'NL'] as const;
 const MEMBER = { UK: '10000101', FR: '20000201' } as Record<string, string>;
 
 function client(market: string) {
-  const { app, state } = createDevApi({ modules: [orderingRoutes, loyaltyRoutes] });
-  state.appTokens.set('test-token', { market, expiresAt: Number.MAX_SAFE_INTEGER });
-  const session = MEMBER[market] ? issueMemberSession(state, market as 'UK', MEMBER[market]) : undefined;
-  const headers = {
-    'x-api-key': setting(process.env, 'API_KEY'),
-    marketcode: market,
-    codemarket: market,
-    auth: 'test-token',
-    authorization: session?.permanentToken ?? '',
-    'content-type': 'application/json',
-  };
-  const get = async (path: string) => {
-    const answer = await app.request(`/api/v1${path}`, { headers });
-    return { status: answer.status, body: (await answer.json()) as any };
-  };
-  const post = async (path: string, body: unknown) => {
-    const answer = await app.request(`/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-    return { status: answer.status, body: (await answer.json()) as any };
-  };
-  return { get, post };
+  const { call } = testClient({ market, member: MEMBER[market], modules: [orderingRoutes, loyaltyRoutes] });
+  return { get: (path: string) => call('GET', path), post: (path: string, body: unknown) => call('POST', path, body) };
 }
 
 describe('devapi ordering and loyalty', () => {

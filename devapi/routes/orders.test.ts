@@ -1,20 +1,12 @@
-import { createHash } from 'node:crypto';
 import { authCredentials, setting } from '../../app.config';
-import { encryptText } from '../../app/services/SaltedCipher';
 import { issueMemberSession } from '../members';
+import { encryptText } from '../../app/services/SaltedCipher';
 import { encryptPayload } from '../orderCipher';
-import { createDevApi } from '../server';
+import { testClient } from '../testClient';
 
 const uk = authCredentials(process.env, 'UK', 'localhost');
-const base = { 'x-api-key': setting(process.env, 'API_KEY'), marketcode: 'UK', codemarket: 'UK', 'content-type': 'application/json' };
 const ADA = '10000101';
 const LIAM = '10000102';
-
-function digest(nowMs: number) {
-  const day = new Date(nowMs);
-  const start = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
-  return createHash('sha1').update(`${start}${uk.salt}${uk.secret}`).digest('hex');
-}
 
 const basket = (fields: Record<string, unknown> = {}) => ({
   order: {
@@ -30,31 +22,14 @@ const basket = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-async function setUp() {
-  const devapi = createDevApi();
-  const issued = await devapi.app.request('/api/v1/util/auth/token', {
-    method: 'POST',
-    headers: { ...base, auth: digest(Date.now()), userId: uk.userId, secret: uk.secret },
-    body: JSON.stringify({ scope: 'app', clientId: uk.clientId, grantType: 'credentials' }),
-  });
-  const appToken = issued.headers.get('access_token') ?? '';
-  const session = issueMemberSession(devapi.state, 'UK', ADA);
-  const call = async (method: string, path: string, body?: unknown, token: string | null = session.permanentToken) => {
-    const response = await devapi.app.request(`/api/v1${path}`, {
-      method,
-      headers: { ...base, auth: appToken, ...(token ? { authorization: token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-  };
-  const dev = (path: string, body: unknown) =>
-    devapi.app.request(`/__dev/orders${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return { ...devapi, call, dev };
+function setUp() {
+  const devapi = testClient({ member: ADA });
+  return { ...devapi, dev: (path: string, body: unknown) => devapi.dev(`/orders${path}`, body) };
 }
 
 describe('orders for collection', () => {
   it('decrypts the app-encrypted basket, makes one order per request and follows it to the till number', async () => {
-    const { call, state } = await setUp();
+    const { call, state } = setUp();
     const data = encryptText(JSON.stringify(basket()), uk.salt);
     const created = await call('POST', '/baskets', { data });
     expect(created).toEqual({ status: 200, body: { webOrderNumber: 'W-UK-3001' } });
@@ -90,13 +65,13 @@ describe('orders for collection', () => {
     ['"NaN" as a total', () => basket({ order: { ...basket().order, itemOnlyTotal: 'NaN', totalamount__c: 'NaN' } }), 400, '400.invalidTotal'],
     ['a payment account of another restaurant', () => basket({ restaurant: { refid: 'UK-1001', judopayid: '1' } }), 400, '400.invalidRestaurant'],
   ])('refuses %s', async (_name, body, status, message) => {
-    const { call, state } = await setUp();
+    const { call, state } = setUp();
     expect(await call('POST', '/baskets', body())).toEqual({ status, body: { error: true, message } });
     expect(state.list('placedOrders')).toEqual([]);
   });
 
   it('refuses an order and a pack request without a member token, and another member\'s order', async () => {
-    const { call, state } = await setUp();
+    const { call, state } = setUp();
     expect((await call('POST', '/baskets', basket(), null)).status).toBe(401);
     await call('POST', '/baskets', basket());
     const liam = issueMemberSession(state, 'UK', LIAM);
@@ -105,7 +80,7 @@ describe('orders for collection', () => {
   });
 
   it('moves an order by the test control, and the payment stand-in checks the credentials and the amount', async () => {
-    const { call, dev, app } = await setUp();
+    const { call, dev, app } = setUp();
     await dev('/timeline', { injectAfterMs: null });
     await call('POST', '/baskets', basket());
     expect((await (await dev('/latest', { customerStatus: 'Failed' })).json()).customerStatus).toBe('Failed');
