@@ -1,7 +1,6 @@
 // The promise form against the failure table, and the callback form giving the same outcome.
-import MockAdapter from 'axios-mock-adapter';
-import { BroadcastBus } from './BroadcastBus';
-import type { AlertRequest } from './CommonUtils';
+import type MockAdapter from 'axios-mock-adapter';
+import { installApiClientHarness } from '../../test/apiClientHarness';
 import { getEnvParam } from './EnvUtils';
 import { MAX_ANSWER_BYTES } from './ApiAnswerRules';
 import { apiClient, connectApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
@@ -20,25 +19,10 @@ connectApiClient({
 
 const TOKEN_PATH = '/util/auth/token';
 let server: MockAdapter;
-const notices: unknown[] = [];
-const alerts: AlertRequest[] = [];
-const unsubscribes: (() => void)[] = [];
 
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+const { notices, alerts } = installApiClientHarness((created) => {
+  server = created;
   mockSession.member = undefined;
-  notices.length = 0;
-  alerts.length = 0;
-  unsubscribes.push(
-    BroadcastBus.subscribe(getEnvParam<string>('constants.noInternetOrResponse'), (_topic, payload) => notices.push(payload)),
-    BroadcastBus.subscribe<AlertRequest>(getEnvParam<string>('constants.broadcastAlert'), (_topic, payload) => alerts.push(payload as AlertRequest)),
-  );
-  delete apiClient.defaults.headers.common.auth;
-});
-
-afterEach(() => {
-  server.restore();
-  unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
 });
 
 interface Row {

@@ -1,14 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
+import { installApiClientHarness } from '../../test/apiClientHarness';
 import type { AxiosRequestConfig } from 'axios';
 import { tokenDigest as serverDigest } from '../../devapi/credentials';
 import { marketCredentials } from '../config/build';
 import { localizeString } from '../i18n';
 import { KeyValueStore } from '../platform/storage';
 import { defaultFakeDevice } from '../../test/fakeDevice';
-import { BroadcastBus } from './BroadcastBus';
-import type { AlertRequest } from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
-import { apiClient, connectApiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type ApiErrorResponse } from './RestApiUtils';
+import { connectApiClient, MAX_RENEWALS_PER_REQUEST, RestApiUtils, tokenDigest, type ApiErrorResponse } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
@@ -32,9 +31,6 @@ connectApiClient({
 
 const TOKEN_PATH = '/util/auth/token';
 let server: MockAdapter;
-const notices: unknown[] = [];
-const alerts: AlertRequest[] = [];
-const unsubscribes: (() => void)[] = [];
 
 /** Runs one request and gives what its callback received (each call recorded). */
 async function call(run: (callback: (value: unknown) => void) => Promise<void>): Promise<unknown[]> {
@@ -45,25 +41,13 @@ async function call(run: (callback: (value: unknown) => void) => Promise<void>):
 
 const tokenRequests = () => server.history.post.filter((request) => request.url === TOKEN_PATH);
 
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+const { notices, alerts } = installApiClientHarness((created) => {
+  server = created;
   mockSession.token = undefined;
   mockSession.member = undefined;
   mockSession.slowRead = undefined;
   mockSession.removeUserAuth.mockReset();
   mockReset.mockReset();
-  notices.length = 0;
-  alerts.length = 0;
-  unsubscribes.push(
-    BroadcastBus.subscribe(getEnvParam<string>('constants.noInternetOrResponse'), (_topic, payload) => notices.push(payload)),
-    BroadcastBus.subscribe<AlertRequest>(getEnvParam<string>('constants.broadcastAlert'), (_topic, payload) => alerts.push(payload as AlertRequest)),
-  );
-  delete apiClient.defaults.headers.common.auth;
-});
-
-afterEach(() => {
-  server.restore();
-  unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
 });
 
 describe('default headers', () => {
