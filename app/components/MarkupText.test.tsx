@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { MarkupText, isSafeLink } from './MarkupText';
+import { MarkupText, isSafeLink, loadMarkupRenderer } from './MarkupText';
 import { GlobalStyles } from '../theme/GlobalStyles';
 
 describe('isSafeLink', () => {
@@ -23,6 +23,9 @@ describe('isSafeLink', () => {
 });
 
 describe('MarkupText', () => {
+  // The renderer is loaded on first use; these cases are about what it draws.
+  beforeAll(() => loadMarkupRenderer());
+
   it('draws the allowed tags with the style group as tag styles', () => {
     render(
       <MarkupText
