@@ -1,5 +1,6 @@
 // The encrypted snapshot's cost: SecureStorage writing and reading a realistic 50 KB snapshot, and one
 // store dispatch with persistence as a ratio to a bare Redux dispatch of the same reducer in this run.
+// The dispatches are timed without the save they schedule; the save is reported on its own.
 import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import type { MenuCategory } from '../app/models/MenuModel';
@@ -7,11 +8,15 @@ import { createAppStore } from '../app/store/createAppStore';
 import { createKeyStore } from '../app/platform/secureStorage/KeyStore';
 import { setCategoriesSuccess, setCategory } from '../app/store/product';
 import { rootReducer } from '../app/store/rootReducer';
+import { SAVE_DELAY_MS } from '../app/store/snapshot';
 import { createSecureStorage } from '../app/platform/secureStorage/SecureStorage';
 import { msPerAsyncOp, nsPerOp, record } from './record';
 
 const FILE = 'store';
 const BURST = 100;
+const ROUNDS = 21;
+
+const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 /** A menu of about 50 KB of JSON, the largest part of a real snapshot. */
 function menuCategories(): MenuCategory[] {
@@ -56,33 +61,66 @@ it('records SecureStorage and dispatch-with-persistence figures', async () => {
   store.dispatch(setCategoriesSuccess(menuCategories()));
   await persistor.flush();
 
+  // Dispatches timed on their own, synchronously: the save they schedule runs after the burst.
   let round = 0;
-  const burst = async () => {
-    for (let i = 0; i < BURST; i += 1) store.dispatch(setCategory(`category ${round}-${i}`));
+  const burstNs = (dispatch: (type: string) => unknown): number => {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < BURST; i += 1) dispatch(`category ${round}-${i}`);
     round += 1;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await persistor.flush();
+    return Number(process.hrtime.bigint() - start) / BURST;
   };
-  writes.mockClear();
-  await burst();
-  const writesPerBurst = writes.mock.calls.length;
-  const burstMs = await msPerAsyncOp(burst, 9);
-  const persistedNs = (burstMs * 1e6) / BURST;
-  const singleMs = await msPerAsyncOp(async () => {
+  // A bare store of the same reducer, timed in the same rounds, so both meet the same garbage collection.
+  const bare = createStore(rootReducer);
+  bare.dispatch(setCategoriesSuccess(menuCategories()));
+  const persistedBurst = () => burstNs((name) => store.dispatch(setCategory(name)));
+  const bareBurst = () => burstNs((name) => bare.dispatch(setCategory(name)));
+  for (let r = 0; r < 5; r += 1) {
+    persistedBurst();
+    bareBurst();
+  }
+  await persistor.flush();
+
+  const persistedSamples: number[] = [];
+  const bareSamples: number[] = [];
+  const writesPerBurst: number[] = [];
+  for (let r = 0; r < ROUNDS; r += 1) {
+    writes.mockClear();
+    // In turn first and second, so neither is always the one that runs warm.
+    if (r % 2 === 0) {
+      persistedSamples.push(persistedBurst());
+      bareSamples.push(bareBurst());
+    } else {
+      bareSamples.push(bareBurst());
+      persistedSamples.push(persistedBurst());
+    }
+    // The save the burst scheduled, left to its own timer.
+    await new Promise((resolve) => setTimeout(resolve, SAVE_DELAY_MS + 20));
+    await persistor.flush();
+    writesPerBurst.push(writes.mock.calls.length);
+  }
+  const persistedNs = median(persistedSamples);
+  const bareNs = median(bareSamples);
+
+  // The deferred save alone: one change, then the write it schedules, run at once.
+  const saveMs = await msPerAsyncOp(async () => {
     store.dispatch(setCategory(`single ${(round += 1)}`));
     await persistor.flush();
   }, 15);
-
-  const bare = createStore(rootReducer);
-  bare.dispatch(setCategoriesSuccess(menuCategories()));
-  let i = 0;
-  const bareNs = nsPerOp(() => bare.dispatch(setCategory(`category ${(i += 1)}`)), 2000);
+  const product = store.getState().product;
+  const serialiseMs = nsPerOp(() => JSON.stringify(product), 50, 9) / 1e6;
 
   record(FILE, { name: 'store dispatch with persistence, per dispatch in a burst of 100', value: persistedNs, unit: 'ns' });
-  record(FILE, { name: 'one lone dispatch and its encrypted save', value: singleMs, unit: 'ms' });
   record(FILE, { name: 'bare Redux dispatch of the same reducer', value: bareNs, unit: 'ns' });
-  record(FILE, { name: 'dispatch with persistence / bare dispatch', value: persistedNs / bareNs, unit: 'x' });
-  record(FILE, { name: 'encrypted writes for a burst of 100 dispatches', value: writesPerBurst, unit: 'writes', goal: BURST });
-  expect(writesPerBurst).toBeLessThan(BURST);
+  record(FILE, { name: 'dispatch with persistence / bare dispatch', value: persistedNs / bareNs, unit: 'x', goal: 3 });
+  record(FILE, {
+    name: 'encrypted writes for a burst of 100 dispatches',
+    value: Math.max(...writesPerBurst),
+    unit: 'writes',
+    goal: 2,
+    note: `the most of ${ROUNDS} bursts, written ${SAVE_DELAY_MS} ms after the first change`,
+  });
+  record(FILE, { name: 'the deferred save: serialise, encrypt and store the snapshot', value: saveMs, unit: 'ms', note: 'after the dispatches, off their path' });
+  record(FILE, { name: 'of it, serialising the product slice with its menu', value: serialiseMs, unit: 'ms' });
+  expect(Math.max(...writesPerBurst)).toBeLessThan(2);
   persistor.pause();
-});
+}, 60000);

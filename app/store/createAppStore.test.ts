@@ -7,7 +7,8 @@ import { initiateApp, INITIATE_SUCCESS, initialState as appInitial } from './app
 import { updateRestaurant } from './restaurant';
 import { setCategory } from './product';
 import { addItemSuccess } from './basket';
-import { createAppStore } from './createAppStore';
+import { createAppStore, type AppStoreOptions } from './createAppStore';
+import { SAVE_DELAY_MS } from './snapshot';
 import { createKeyStore, KEYCHAIN_ENTRY } from '../platform/secureStorage/KeyStore';
 import { PERSIST_KEY, RESTORE_TIMEOUT_MS, setAsideKey } from './persistence';
 import { createSecureStorage, encryptText, type SecureStorage } from '../platform/secureStorage/SecureStorage';
@@ -21,8 +22,8 @@ const insets = { top: 47, bottom: 34, right: 0, left: 0 };
 const runs: Persistor[] = [];
 
 /** A new run of the app: a fresh key store (nothing held in memory) over the same device. */
-function startApp(storage: SecureStorage = createSecureStorage(createKeyStore())) {
-  const run = createAppStore({ storage, devChecks: true });
+function startApp(storage: SecureStorage = createSecureStorage(createKeyStore()), options: AppStoreOptions = {}) {
+  const run = createAppStore({ storage, devChecks: true, ...options });
   runs.push(run.persistor);
   return run;
 }
@@ -208,6 +209,57 @@ it('encrypts a burst of 100 changes a few times, not 100 times', async () => {
   const next = startApp();
   await restored(next.persistor);
   expect(next.store.getState().product.category).toBe('category 99');
+});
+
+describe('saving off the dispatch path', () => {
+  async function restoredApp(options: AppStoreOptions = {}) {
+    const storage = createSecureStorage(createKeyStore());
+    const setItem = jest.spyOn(storage, 'setItem');
+    const run = startApp(storage, options);
+    await restored(run.persistor);
+    await run.persistor.flush();
+    setItem.mockClear();
+    return { ...run, setItem };
+  }
+
+  it('writes a burst once, after the delay, in the format redux-persist reads back', async () => {
+    const { store, setItem } = await restoredApp();
+    jest.useFakeTimers();
+    for (let i = 0; i < 100; i += 1) store.dispatch(setCategory(`category ${i}`));
+    await jest.advanceTimersByTimeAsync(SAVE_DELAY_MS - 1);
+    expect(setItem).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    const [key, text] = setItem.mock.calls[0];
+    expect(key).toBe(PERSIST_KEY);
+    const slices = JSON.parse(text) as Record<string, string>;
+    expect(Object.keys(slices)).toEqual(['app', 'user', 'basket', 'product', 'restaurant', 'promotion', '_persist']);
+    expect(Object.values(slices).every((slice) => typeof slice === 'string')).toBe(true);
+    expect(JSON.parse(slices._persist)).toEqual({ version: -1, rehydrated: true });
+    expect(JSON.parse(slices.product)).toMatchObject({ category: 'category 99' });
+    expect(JSON.parse(slices.app)).toEqual(store.getState().app);
+  });
+
+  it('writes a waiting save at once when the app is left, and the next start has it', async () => {
+    let leave = () => undefined as void;
+    const { store, setItem, stopLeaving } = await restoredApp({
+      leaving: (listener) => {
+        leave = listener;
+        return () => undefined;
+      },
+    });
+    expect(stopLeaving).toEqual(expect.any(Function));
+    store.dispatch(setCategory('Left with'));
+    expect(setItem).not.toHaveBeenCalled();
+    leave();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+
+    const next = startApp();
+    await restored(next.persistor);
+    expect(next.store.getState().product.category).toBe('Left with');
+  });
 });
 
 describe('app slice', () => {

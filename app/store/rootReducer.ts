@@ -6,7 +6,9 @@ import { reducer as promotion } from './promotion';
 import { reducer as restaurant } from './restaurant';
 import { reducer as user } from './user';
 
-/** The slices, under their keys, in the order of the state. */
-export const rootReducer = combineReducers({ app, user, basket, product, restaurant, promotion });
+/** The slice reducers, under their keys, in the order of the state (and of the saved snapshot). */
+export const sliceReducers = { app, user, basket, product, restaurant, promotion };
+
+export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -20,3 +20,5 @@ export const ActivityStateSource: ActivityStateSource = {
     return () => subscription.remove();
   },
 };
+
+export { onAppLeaving } from './leaving';
