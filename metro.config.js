@@ -17,5 +17,7 @@ config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra)).dig
 
 // `import()` fetches a screen's chunk before taking the module (see the file for why).
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
+// The chunk of what split screens share loads with the first of them, not before the first frame.
+require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk();
 
 module.exports = config;

@@ -3,7 +3,10 @@
 import { Platform } from 'react-native';
 import { ScreenCaptureSwitch } from '../platform/screenCapture';
 import { BroadcastBus } from '../services/BroadcastBus';
-import { AuthUtils, EnvUtils, FeatureUtils, NetworkUtils } from '../services';
+import { AuthUtils } from '../services/AuthUtils';
+import { EnvUtils } from '../services/EnvUtils';
+import { FeatureUtils } from '../services/FeatureUtils';
+import { NetworkUtils } from '../services/NetworkUtils';
 import { createNavigationGate, type GuardEffects, type GuardState, type NavigationGate } from './NavigationGuards';
 import { GuardTable } from './RouteTables';
 

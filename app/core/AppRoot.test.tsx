@@ -108,7 +108,8 @@ describe('AppRoot', () => {
     const view = render(<AppRootView appLoaded appInitiateApp={jest.fn()} startupDeps={startup.deps} />);
     await act(async () => undefined);
     act(() => showQRCode('QR-1', 'M-1'));
-    expect(screen.getByText('M-1')).toBeTruthy();
+    // The overlay's module loads on the first request.
+    expect(await screen.findByText('M-1')).toBeTruthy();
     act(() => showAlert('Title', 'Message'));
     expect(screen.queryByText('M-1')).toBeNull();
     expect(screen.getByText('TITLE')).toBeTruthy();

@@ -2,16 +2,22 @@
 // (alert, member QR overlay, snack bar, reward and offer conflict dialog), holds the navigator,
 // reports screen views, and runs the start-up and foreground sequence.
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LogBox, Modal, StatusBar, StyleSheet, View } from 'react-native';
-import { Alert, RewardOfferModal, SnackBar, type SnackBarHandle } from '../components';
+import { Alert } from '../components/Alert';
+import { RewardOfferModal } from '../components/RewardOfferModal';
+import { SnackBar, type SnackBarHandle } from '../components/SnackBar';
 import { isDevelopmentBuild } from '../config/build';
 import { ActivityStateSource } from '../platform/appState';
-import { QRCodeScreen, type QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
+import type { QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
 import { Analytics } from '../services/Analytics';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
 import type { AlertRequest, QRCodeRequest } from '../services/CommonUtils';
-import { EnvUtils, FeatureUtils, LocationUtils, SyncUtils, assetGroups, getAssets } from '../services';
+import { EnvUtils } from '../services/EnvUtils';
+import { FeatureUtils } from '../services/FeatureUtils';
+import { LocationUtils } from '../services/LocationUtils';
+import { SyncUtils } from '../services/SyncUtils';
+import { AssetUtils, assetGroups } from '../services/AssetUtils';
 import { NavigationService } from '../services/NavigationService';
 import { PushNotifications } from '../services/PushNotifications';
 import { StartupService } from '../services/StartupService';
@@ -26,6 +32,9 @@ import { startDeepLinks } from './DeepLinkHandler';
 import { Root } from './Root';
 import { SideMenu } from './SideMenu';
 import { StartupSequence, type StartupDeps } from './StartupSequence';
+
+// The member QR overlay and its code library load when a QR code is first asked for.
+const QRCodeScreen = lazy(() => import('../screens/loyalty/QRCodeScreen'));
 
 const getEnvParam = <T,>(path: string) => EnvUtils.getEnvParam<T>(path);
 const topicOf = (name: string) => getEnvParam<BusTopic>(`constants.${name}`);
@@ -100,7 +109,7 @@ export function appStartupDeps(): StartupDeps {
     availableCountryCodes: () => getEnvParam<unknown>('availableCountryCodes'),
     geolocate: () => LocationUtils.geolocate(),
     isAvailable: (flag) => FeatureUtils.isAvailable(flag),
-    downloadLoyaltyImages: () => getAssets(assetGroups.loyalty, { downloadNow: true }),
+    downloadLoyaltyImages: () => AssetUtils.getAssets(assetGroups.loyalty, { downloadNow: true }),
     activity: ActivityStateSource,
   };
 }
@@ -190,7 +199,9 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartu
       </Modal>
       <Modal transparent animationType="none" visible={layers.showQRCode} onRequestClose={() => qrCodeRef.current?.close()}>
         {layers.showQRCode ? (
-          <QRCodeScreen ref={qrCodeRef} qrcode={layers.qrCode} externaluserid={layers.externaluserid} onClose={hideQRCode} />
+          <Suspense fallback={null}>
+            <QRCodeScreen ref={qrCodeRef} qrcode={layers.qrCode} externaluserid={layers.externaluserid} onClose={hideQRCode} />
+          </Suspense>
         ) : null}
       </Modal>
       <Root

@@ -3,7 +3,9 @@
 // at a cold start because the session had not been read yet).
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { AuthUtils, EnvUtils, NetworkUtils } from '../services';
+import { AuthUtils } from '../services/AuthUtils';
+import { EnvUtils } from '../services/EnvUtils';
+import { NetworkUtils } from '../services/NetworkUtils';
 import { PING_TIMEOUT_MS } from '../services/NetworkUtils';
 import { deepLinkPath, resolveDeepLink, type DeepLinkTables, type MainStackRoute } from './DeepLinks';
 import type { NavigationGate } from './NavigationGuards';

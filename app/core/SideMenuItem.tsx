@@ -1,7 +1,7 @@
 // One row of the side menu.
 import React from 'react';
 import { Text } from 'react-native';
-import { TrackedButton } from '../components';
+import { TrackedButton } from '../components/TrackedButton';
 import { localizeString } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { getEnvParam } from '../services/EnvUtils';

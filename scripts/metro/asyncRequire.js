@@ -8,11 +8,15 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
 // Installs the chunk fetcher (`__loadBundleAsync`); the app's entry does not load the `expo` package that would.
 require('expo/src/async-require');
 
+// A web export lists two addresses for a split module: the chunk of what split chunks share
+// (scripts/metro/lazyCommonChunk.js), then the module's own; both are fetched together and
+// each only once.
 function loadChunkOf(moduleID, paths) {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' && __METRO_GLOBAL_PREFIX__ ? __METRO_GLOBAL_PREFIX__ : '';
   const loadBundle = globalThis[`${prefix}__loadBundleAsync`];
   const chunk = paths != null ? paths[String(moduleID)] : undefined;
-  return loadBundle != null && chunk != null ? loadBundle(chunk) : undefined;
+  if (loadBundle == null || chunk == null) return undefined;
+  return Array.isArray(chunk) ? Promise.all(chunk.map((path) => loadBundle(path))) : loadBundle(chunk);
 }
 
 function asyncRequire(moduleID, paths, moduleName) {

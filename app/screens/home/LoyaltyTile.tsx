@@ -3,7 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { ProgressiveImage, TrackedButton } from '../../components';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { TrackedButton } from '../../components/TrackedButton';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';

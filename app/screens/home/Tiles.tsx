@@ -1,7 +1,8 @@
 // The column of picture tiles at the foot of the home screen.
 import React from 'react';
 import { View } from 'react-native';
-import { ProgressiveImage, TrackedButton } from '../../components';
+import { ProgressiveImage } from '../../components/ProgressiveImage';
+import { TrackedButton } from '../../components/TrackedButton';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { currentHomeTiles, type HomeTile } from './HomeTiles';
 
