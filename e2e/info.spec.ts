@@ -71,7 +71,7 @@ test.describe('info pages', () => {
     await openBuild(page, request, 'DE');
     const accept = page.getByTestId('AcceptTermsOfUse');
     await expect(accept).toBeVisible();
-    await expect(page.getByText(text('DE', 'termsOfUse.headerTitle', true))).toBeVisible();
+    await expect(page.getByText(text('DE', 'termsOfUse.headerTitle', true), { exact: true })).toBeVisible();
     await keepScreenshot(page, testInfo, 'consent-DE');
 
     // The terms link opens the in-app terms; the privacy link, whose address the market lacks, the in-app privacy page.
