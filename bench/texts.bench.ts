@@ -40,6 +40,6 @@ it('records the cost of localizeString as a ratio to a direct property read', as
   record(FILE, { name: 'direct property read', value: direct, unit: 'ns/op' });
   record(FILE, { name: 'localizeString plain key', value: plain, unit: 'ns/op' });
   record(FILE, { name: 'localizeString plural with placeholder', value: plural, unit: 'ns/op' });
-  record(FILE, { name: 'plain key / direct read', value: plain / direct, unit: 'x' });
-  record(FILE, { name: 'plural with placeholder / direct read', value: plural / direct, unit: 'x' });
+  record(FILE, { name: 'plain key / direct read', value: plain / direct, unit: 'x', goal: 20 });
+  record(FILE, { name: 'plural with placeholder / direct read', value: plural / direct, unit: 'x', goal: 40 });
 });

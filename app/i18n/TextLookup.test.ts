@@ -182,12 +182,16 @@ describe('start-up', () => {
 });
 
 describe('applyServerTranslations', () => {
-  it('a text already drawn before a merge shows the merged text afterwards, in every case', async () => {
+  it('a text already drawn before a merge shows the merged text afterwards, in every case and plural form', async () => {
     const texts = lookup(memoryStore());
     const before = [texts.localizeString('global.ok'), texts.localizeString('global.ok', {}, 'uppercase')];
-    await texts.applyServerTranslations({ global: { ok: 'Okay' } }, '33');
+    expect(texts.localizeString('club.daysLeft', { count: 1 })).toBe('1 day');
+    expect(texts.localizeString('club.daysLeft', { count: 2 })).toBe('2 days');
+    await texts.applyServerTranslations({ global: { ok: 'Okay' }, club: { daysLeft: { one: 'only {{count}} day', other: '{{count}} days to go' } } }, '33');
     expect([texts.localizeString('global.ok'), texts.localizeString('global.ok', undefined, 'uppercase')]).toEqual(['Okay', 'OKAY']);
     expect(before).not.toContain('Okay');
+    expect(texts.localizeString('club.daysLeft', { count: 1 })).toBe('only 1 day');
+    expect(texts.localizeString('club.daysLeft', { count: 2 })).toBe('2 days to go');
   });
 
   it('merges the answer over the texts in use and stores the whole tree under the new version', async () => {

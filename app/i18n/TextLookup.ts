@@ -37,7 +37,7 @@ export interface TextLookupOptions {
 /** Names in double braces; "{{}}" and single-brace marks such as "{0}" are not placeholders. */
 const PLACEHOLDER = /\{\{([A-Za-z0-9_.]+)\}\}/g;
 const LINE_BREAK_MARK = /\\n/g;
-const OTHER_ONLY: readonly string[] = Object.freeze(['other']);
+const NO_VALUES: TextValues = Object.freeze({});
 // Held once: a look-up runs on every render, and global look-ups are not free in every runtime.
 const hasOwn = Object.prototype.hasOwnProperty;
 const isArray = Array.isArray;
@@ -58,6 +58,47 @@ function cloneTree(tree: TranslationTree): TranslationTree {
   return JSON.parse(JSON.stringify(tree)) as TranslationTree;
 }
 
+/** The same rule in every language: `one` for 1, `other` for anything else, 0 and negatives included. */
+function pluralCategory(count: number): 'one' | 'other' {
+  return count === 1 ? 'one' : 'other';
+}
+
+/**
+ * A text split at its placeholders: literal, name, literal, ..., literal (names at odd places),
+ * or the text itself when it has none. Filled by joining, without a pattern search per look-up.
+ */
+type Template = string | readonly string[];
+
+function compileTemplate(text: string): Template {
+  if (!text.includes('{{')) return text;
+  const parts: string[] = [];
+  const pattern = new RegExp(PLACEHOLDER.source, 'g');
+  let from = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    parts.push(text.slice(from, match.index), match[1]);
+    from = match.index + match[0].length;
+  }
+  if (parts.length === 0) return text;
+  parts.push(text.slice(from));
+  return parts;
+}
+
+/** As the engine's interpolation: one pass, a value never scanned again, an unpassed one left as written. */
+function fillTemplate(template: Template, values: TextValues): string {
+  if (typeof template === 'string') return template;
+  let text = template[0];
+  for (let i = 1; i < template.length; i += 2) {
+    const name = template[i];
+    const value = hasOwn.call(values, name) ? values[name] : undefined;
+    text += value === undefined || value === null ? `{{${name}}}` : typeof value === 'string' ? value : `${value}`;
+    text += template[i + 1];
+  }
+  return text;
+}
+
+/** What a key resolves to in the tree in use, held for look-ups with values: a text, or a plural's two forms. */
+type ResolvedKey = { readonly text: Template } | { readonly one: Template; readonly other: Template };
+
 function createEngine(locale: string): I18n {
   const engine = new I18n(
     {},
@@ -70,9 +111,8 @@ function createEngine(locale: string): I18n {
       missingPlaceholder: (_i18n, placeholder) => placeholder,
     },
   );
-  // The same rule in every language: `one` for 1, `other` for anything else, 0 and negatives included.
   // (A fresh list each time: the engine's own plural walk consumes it.)
-  const pluralizer = (_i18n: I18n, count: number) => [count === 1 ? 'one' : 'other'];
+  const pluralizer = (_i18n: I18n, count: number) => [pluralCategory(count)];
   engine.pluralization.register('default', pluralizer);
   engine.pluralization.register(locale, pluralizer);
   // One pass with a replacer: a filled value is never scanned for placeholders again and "$" in a
@@ -98,6 +138,8 @@ export class TextLookup {
   private loading: Promise<void> | null = null;
   /** Texts of keys looked up without values, by key and case; emptied whenever the tree changes. */
   private readonly plainTexts = new Map<string, string>();
+  /** Keys looked up with values, resolved and split at their placeholders; emptied with the plain texts. */
+  private readonly resolvedKeys = new Map<string, ResolvedKey>();
 
   constructor(options: TextLookupOptions) {
     this.locale = options.locale;
@@ -177,7 +219,7 @@ export class TextLookup {
       const cached = this.plainTexts.get(cacheKey);
       if (cached !== undefined) return cached;
     }
-    const text = this.lookUp(name, values ?? {});
+    const text = this.lookUp(name, plain ? NO_VALUES : (values as TextValues));
     const shown = applyCase(text.includes('\\') ? text.replace(LINE_BREAK_MARK, '\n') : text, textCase);
     if (plain) this.plainTexts.set(cacheKey, shown);
     return shown;
@@ -199,6 +241,7 @@ export class TextLookup {
   private install(): void {
     this.engine.translations = { [this.locale]: this.tree };
     this.plainTexts.clear();
+    this.resolvedKeys.clear();
   }
 
   private async readAndMergeStored(): Promise<void> {
@@ -216,37 +259,41 @@ export class TextLookup {
   }
 
   /**
-   * Finds the leaf with own members only (server messages reach here as keys, and "constructor"
-   * must not find a function), then lets the engine's plural rule and interpolation fill it. The
-   * engine's own `t` is bypassed: its walk reads inherited members and it costs several times more.
+   * The key's text with the values filled: the tree walk and the placeholder search happen once per
+   * key and tree, a look-up only picks the form and joins. The engine's own `t` is bypassed: its walk
+   * reads inherited members and it costs several times more.
    */
   private lookUp(key: string, values: TextValues): string {
-    const leaf = leafAt(this.tree, key);
-    if (typeof leaf === 'string') return this.fill(leaf, values);
-    if (leaf !== null && typeof leaf === 'object' && !isArray(leaf)) {
-      // A plural object (a group or other record finds no form and shows the key). One looked up
-      // without a count is a caller's mistake: show the general form unfilled.
-      const count = values.count;
-      const forms =
-        count === undefined || count === null ? OTHER_ONLY : this.pluralForms(typeof count === 'number' ? count : +count);
-      for (let i = 0; i < forms.length; i += 1) {
-        const text = member(leaf, forms[i]);
-        if (typeof text === 'string') return this.fill(text, values);
-      }
-      return key;
+    let resolved = this.resolvedKeys.get(key);
+    if (resolved === undefined) {
+      resolved = this.resolve(key);
+      this.resolvedKeys.set(key, resolved);
     }
-    if (typeof leaf === 'number' || typeof leaf === 'boolean') return String(leaf);
-    // A missing text shows its key: visible to testers, and server messages that are plain
-    // sentences rather than keys reach the customer as the server wrote them.
-    return key;
+    if ('text' in resolved) return fillTemplate(resolved.text, values);
+    // Asked without its count, a plural shows the general form (its count placeholder unfilled).
+    const count = values.count;
+    const category = count === undefined || count === null ? 'other' : pluralCategory(typeof count === 'number' ? count : +count);
+    return fillTemplate(resolved[category], values);
   }
 
-  private pluralForms(count: number): readonly string[] {
-    return this.engine.pluralization.get(this.locale)(this.engine, count);
-  }
-
-  private fill(text: string, values: TextValues): string {
-    return text.includes('{{') ? this.engine.interpolate(this.engine, text, values) : text;
+  /**
+   * Finds the leaf with own members only (server messages reach here as keys, and "constructor" must
+   * not find a function). A group or other record finds no plural form and shows the key; so does a
+   * missing text: visible to testers, and server messages that are plain sentences rather than keys
+   * reach the customer as the server wrote them.
+   */
+  private resolve(key: string): ResolvedKey {
+    const leaf = leafAt(this.tree, key);
+    if (typeof leaf === 'string') return { text: compileTemplate(leaf) };
+    if (leaf !== null && typeof leaf === 'object' && !isArray(leaf)) {
+      const form = (name: string): Template => {
+        const text = member(leaf, name);
+        return typeof text === 'string' ? compileTemplate(text) : key;
+      };
+      return { one: form('one'), other: form('other') };
+    }
+    if (typeof leaf === 'number' || typeof leaf === 'boolean') return { text: String(leaf) };
+    return { text: key };
   }
 }
 
