@@ -30,6 +30,7 @@ import { appNavigationGate } from './AppNavigationGate';
 import { answerNoInternet, appNoInternetParts } from './NoInternetNotice';
 import { startDeepLinks } from './DeepLinkHandler';
 import { Root } from './Root';
+import { prefetchLeadingScreens } from './ScreenPrefetch';
 import { SideMenu } from './SideMenu';
 import { StartupSequence, type StartupDeps } from './StartupSequence';
 
@@ -165,6 +166,8 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartu
   const onReady = useCallback(() => {
     lastState.current = containerRef.getRootState();
     stopDeepLinks.current ??= startDeepLinks({ container: containerRef, gate: appNavigationGate() });
+    // The start screen is drawn: the screens one tap away are fetched while the app idles.
+    prefetchLeadingScreens();
   }, [containerRef]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
