@@ -1,0 +1,68 @@
+// Screens loaded on demand: a tap from the side menu draws the screen even when its code arrives
+// late, whether the prefetch after the first frame is still under way or failed.
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { confirmCountry, shownText as text } from './homeSupport';
+import { openBuild } from './support';
+
+// The page's own scripts (the metro runtime and the start bundle) are left alone; every other
+// script under this folder is a chunk fetched on demand.
+const CHUNKS = '**/_expo/static/js/web/*.js';
+const isStartScript = (url: string) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(url);
+
+async function openHelp(page: Page) {
+  const entry = page.getByText(text('UK', 'signedInMenu.help', true), { exact: true });
+  await page.getByTestId('Drawer').click();
+  const width = page.viewportSize()?.width ?? 0;
+  // Pressed while the drawer still slides in, the entry would be scrolled into view, and the page with it.
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
+  await entry.click();
+}
+
+const helpEntries = (page: Page) => page.getByText(text('UK', 'helpMenu.faqs', true), { exact: true });
+
+test.describe('screens loaded on demand', () => {
+  test('UK: with every chunk slow from the start, help opens from the side menu while the prefetch is under way', async ({ page, request }) => {
+    const delayed: string[] = [];
+    await page.route(CHUNKS, async (route: Route) => {
+      const url = route.request().url();
+      if (!isStartScript(url)) {
+        delayed.push(url);
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    await openHelp(page);
+
+    // Until its code is there the app stays drawn around the coming screen.
+    await expect(page.getByTestId('appRoot')).toBeVisible();
+    await expect(helpEntries(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(text('UK', 'helpMenu.contactUs', true), { exact: true })).toBeVisible();
+    expect(delayed.some((url) => /\/HelpScreen-[0-9a-f]+\.js$/.test(url))).toBe(true);
+    expect(delayed.some((url) => /\/__common-[0-9a-f]+\.js$/.test(url))).toBe(true);
+  });
+
+  test('UK: a failed prefetch is left alone and the tap loads the screen', async ({ page, request }) => {
+    let refused = 0;
+    await page.route(CHUNKS, (route: Route) => {
+      if (isStartScript(route.request().url())) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await openBuild(page, request, 'UK');
+    await confirmCountry(page);
+    // The prefetch after the first frame asked for chunks and was refused.
+    await expect.poll(() => refused, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('HomePageScroll').filter({ visible: true })).toBeVisible();
+
+    await page.unroute(CHUNKS);
+    await openHelp(page);
+    await expect(helpEntries(page)).toBeVisible({ timeout: 30_000 });
+  });
+});
