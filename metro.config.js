@@ -15,6 +15,21 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra)).digest('hex').slice(0, 16);
 
+// A build carries its own market's translation table and configuration only: the two `current`
+// modules (see the files) resolve to the market's own files, whoever imports them and however.
+// (A cached module keeps the names it requires, not where they resolved, so no cache can carry
+// one market's choice into another's build.)
+const market = exp.extra.build.MARKET_CODE.toLowerCase();
+const marketFiles = new Map([
+  [path.join(__dirname, 'app', 'config', 'markets', 'current.ts'), path.join(__dirname, 'app', 'config', 'markets', `${market}Config.ts`)],
+  [path.join(__dirname, 'app', 'i18n', 'markets', 'current.ts'), path.join(__dirname, 'app', 'i18n', 'markets', `${market}Translations.ts`)],
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const marketFile = resolution.type === 'sourceFile' ? marketFiles.get(resolution.filePath) : undefined;
+  return marketFile ? { type: 'sourceFile', filePath: marketFile } : resolution;
+};
+
 // `import()` fetches a screen's chunk before taking the module (see the file for why).
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
 // The chunk of what split screens share loads with the first of them, not before the first frame.

@@ -18,7 +18,7 @@ const emptyStore: KeyValueStore = {
 };
 
 it('records the cost of localizeString as a ratio to a direct property read', async () => {
-  const texts = createTextLookup('UK', emptyStore);
+  const texts = createTextLookup(emptyStore);
   await texts.loadStoredTranslations();
   const tree = en.en as Record<string, Record<string, unknown>>;
   let sink = 0;

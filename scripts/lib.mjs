@@ -118,17 +118,41 @@ export async function exportWebTogether(builds, extraEnv, outDirOf) {
   for (const build of builds) assertBuiltFor(outDirOf(build), build.MARKET_CODE);
 }
 
-/** Throws unless every market code that the export's JavaScript carries is the given one. */
+// What gives a market away in a bundle: its code in the build settings, its configuration tree's
+// `marketCode` and its translation table (the version, then the one member named by its locale code).
+const MARKET_LOCALES = { UK: 'en', ES: 'es', FR: 'fr', DE: 'de', IT: 'it', NL: 'nl' };
+const marketOfLocale = Object.fromEntries(Object.entries(MARKET_LOCALES).map(([market, locale]) => [locale, market]));
+const MARKET_MARKS = {
+  'build settings': { pattern: /\\?"MARKET_CODE\\?":\\?"([A-Z]{2})/g, market: (code) => code },
+  configuration: { pattern: /\bmarketCode\\?["']?:\s*\\?["']([A-Z]{2})\\?["']/g, market: (code) => code },
+  'translation table': {
+    pattern: /\blanguageVersion\\?["']?:\s*\\?["']\d+\\?["'],\s*\\?["']?([a-z]{2})\\?["']?:\s*\{/g,
+    market: (locale) => marketOfLocale[locale] ?? locale,
+  },
+};
+
+/** The markets whose build settings, configuration and translation table a text of JavaScript carries. */
+export function marketsIn(text) {
+  return Object.fromEntries(
+    Object.entries(MARKET_MARKS).map(([part, { pattern, market }]) => [part, new Set([...text.matchAll(pattern)].map((match) => market(match[1])))]),
+  );
+}
+
+/** Throws unless the export's JavaScript carries the given market's settings, configuration and table, and no other market's. */
 export function assertBuiltFor(outDir, market) {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const found = new Set();
+  const found = Object.fromEntries(Object.keys(MARKET_MARKS).map((part) => [part, new Set()]));
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    for (const match of readFileSync(join(jsDir, file), 'utf8').matchAll(/\\?"MARKET_CODE\\?":\\?"([A-Z]{2})/g)) found.add(match[1]);
+    for (const [part, markets] of Object.entries(marketsIn(readFileSync(join(jsDir, file), 'utf8')))) {
+      for (const code of markets) found[part].add(code);
+    }
   }
-  if (found.size !== 1 || !found.has(market)) {
-    throw new Error(`${outDir} should be the ${market} build; its bundle carries ${[...found].join(', ') || 'no market'}`);
+  const wrong = Object.entries(found).filter(([, markets]) => markets.size !== 1 || !markets.has(market));
+  if (wrong.length > 0) {
+    const carried = wrong.map(([part, markets]) => `${part}: ${[...markets].sort().join(', ') || 'none'}`).join('; ');
+    throw new Error(`${outDir} should be the ${market} build; its JavaScript carries ${carried}`);
   }
-  console.log(`✔ ${outDir} is built for ${market}`);
+  console.log(`✔ ${outDir} is built for ${market}, with its own configuration and texts only`);
 }
 
 /** Starts devapi serving the given web exports; resolves once it answers. */

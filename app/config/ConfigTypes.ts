@@ -1,5 +1,5 @@
 // Shapes of the built-in configuration trees and of the server's settings.
-import type { AppBuild } from './build';
+import type { AppBuild, MarketCode } from './build';
 
 export type ConfigValue = string | number | boolean | null | readonly ConfigValue[] | ConfigGroup;
 
@@ -12,6 +12,12 @@ export interface ConfigGroup {
  * top-level groups that differ there.
  */
 export type ConfigTree = { readonly default: ConfigGroup } & { readonly [build in AppBuild]?: ConfigGroup };
+
+/** A market's tree with the code it serves: what a build of that market is made with. */
+export interface MarketConfig {
+  readonly market: MarketCode;
+  readonly tree: ConfigTree;
+}
 
 /** A choice of a form's list: `label` shown, `value` stored. */
 export interface PickerItem {

@@ -3,7 +3,7 @@
 import { buildSettings } from './build';
 import { deepFreeze } from './ConfigPath';
 import type { ConfigGroup, ConfigTree, ConfigValue } from './ConfigTypes';
-import { marketTable, type MarketTable } from './marketTable';
+import { builtInMarket, builtInMarketTable, type MarketTable } from './marketTable';
 
 function section(tree: ConfigTree | undefined, name: string): ConfigGroup | undefined {
   return tree ? (tree as Record<string, ConfigGroup | undefined>)[name] : undefined;
@@ -22,5 +22,11 @@ export function layerConfig(table: MarketTable, market: string, appBuild: string
   return deepFreeze({ ...start, ...environment });
 }
 
+// The market's tree is chosen when the bundle is made; a bundle made with another market's tree
+// would serve that market's codes and addresses under this build's name.
+if (builtInMarket !== buildSettings.MARKET_CODE) {
+  throw new Error(`The ${buildSettings.MARKET_CODE} build carries the ${builtInMarket} configuration (see metro.config.js)`);
+}
+
 /** The built-in configuration of this build, frozen. */
-export const EnvConfig: ConfigGroup = layerConfig(marketTable, buildSettings.MARKET_CODE, buildSettings.APP_BUILD);
+export const EnvConfig: ConfigGroup = layerConfig(builtInMarketTable, buildSettings.MARKET_CODE, buildSettings.APP_BUILD);

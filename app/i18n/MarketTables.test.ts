@@ -6,8 +6,16 @@ import { join, relative } from 'node:path';
 import { gateHolds, gatesFor } from '../../test/translationFacts/gates';
 import { marketTableFacts } from '../../test/translationFacts';
 import type { TableFacts } from '../../test/translationFacts/types';
+import type { MarketCode } from '../config/build';
 import en from './en.json';
 import { TranslationIndex } from './index';
+import { marketTranslations as deTexts } from './markets/deTranslations';
+import { marketTranslations as esTexts } from './markets/esTranslations';
+import { marketTranslations as frTexts } from './markets/frTranslations';
+import { marketTranslations as itTexts } from './markets/itTranslations';
+import { marketTranslations as nlTexts } from './markets/nlTranslations';
+import { marketTranslations as ukTexts } from './markets/ukTranslations';
+import type { MarketTranslations } from './TranslationTable';
 
 type Tree = Record<string, Record<string, unknown>>;
 
@@ -83,14 +91,30 @@ const codeLookups: [string, string][] = sourceFiles(appRoot)
     ),
   );
 
+// The files a market's build is made with (metro.config.js picks one by MARKET_CODE).
+const marketFiles: Record<MarketCode, MarketTranslations> = {
+  UK: ukTexts,
+  ES: esTexts,
+  FR: frTexts,
+  DE: deTexts,
+  IT: itTexts,
+  NL: nlTexts,
+};
+
+it('the build indexes its own market\'s table only: English for the UK build of the tests', () => {
+  expect(TranslationIndex.translations).toEqual({ UK: en });
+  expect(TranslationIndex.locales).toEqual({ UK: 'en' });
+  expect(marketFiles.UK).toEqual({ market: 'UK', locale: 'en', table: en });
+});
+
 describe.each(marketTableFacts.map((facts) => [facts.market, facts] as const))('the %s table', (_market, facts) => {
   const tree = facts.table[facts.locale] as Tree;
   const leafAt = (fullKey: string) => leafIn(tree, fullKey);
   const keys = fullKeys(tree);
 
   it('is the table the market is served from, with its version and one locale member', () => {
-    expect(TranslationIndex.translations[facts.market]).toBe(facts.table);
-    expect(TranslationIndex.locales[facts.market]).toBe(facts.locale);
+    expect(marketFiles[facts.market]).toEqual({ market: facts.market, locale: facts.locale, table: facts.table });
+    expect(marketFiles[facts.market].table).toBe(facts.table);
     expect(Object.keys(facts.table)).toEqual(['languageVersion', facts.locale]);
     expect(facts.table.languageVersion).toBe(facts.languageVersion);
   });

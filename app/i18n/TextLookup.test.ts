@@ -1,5 +1,6 @@
 import { memoryStore } from '../../test/memoryStore';
 import { createTextLookup, localizeString, Texts } from './index';
+import { marketTranslations as germanTranslations } from './markets/deTranslations';
 import { TextLookup } from './TextLookup';
 import type { TranslationTable } from './TranslationTable';
 
@@ -30,7 +31,7 @@ function lookup(store = memoryStore()) {
 const stored = (languageVersion: string, en: unknown) => JSON.stringify({ languageVersion, en });
 
 describe('localizeString over the English table', () => {
-  const texts = createTextLookup('UK', memoryStore());
+  const texts = createTextLookup(memoryStore());
 
   it.each([
     [0, '0 days'],
@@ -117,7 +118,7 @@ describe('localizeString of a table fixture', () => {
 
 describe('the market table only', () => {
   it('a DE build looks up under "de" and never falls back to English', () => {
-    const german = createTextLookup('DE', memoryStore());
+    const german = createTextLookup(memoryStore(), germanTranslations);
     expect(german.locale).toBe('de');
     expect(german.localizeString('login.signin')).toBe('Anmelden');
     // The English table holds this one; the German table does not.

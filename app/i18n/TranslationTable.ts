@@ -1,5 +1,6 @@
 // The shape of a translation table and of the server-refreshed copy kept on the device.
 import { isPlainRecord } from '../config/ConfigPath';
+import type { MarketCode } from '../config/build';
 
 /** A text chosen by `count`: `one` for 1, `other` for every other count. */
 export interface PluralText {
@@ -16,6 +17,13 @@ export type TranslationTree = Record<string, Record<string, TranslationLeaf>>;
 export interface TranslationTable {
   languageVersion: string;
   [locale: string]: TranslationTree | string;
+}
+
+/** A market's table with its locale code: one build shows one language, its market's. */
+export interface MarketTranslations {
+  readonly market: MarketCode;
+  readonly locale: string;
+  readonly table: TranslationTable;
 }
 
 /**

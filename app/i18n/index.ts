@@ -3,43 +3,33 @@
 import { buildSettings, type MarketCode } from '../config/build';
 import { KeyValueStore } from '../platform/storage';
 import { baseDefault } from '../config/baseConfig';
-import de from './de.json';
-import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import nl from './nl.json';
+import { marketTranslations } from './markets/current';
 import { TextLookup, type TextCase, type TextValues, type TranslationRefreshResult } from './TextLookup';
-import type { TranslationTable } from './TranslationTable';
+import type { MarketTranslations, TranslationTable } from './TranslationTable';
 
-export const translationsEn = en as TranslationTable;
-export const translationsEs = es as TranslationTable;
-export const translationsFr = fr as TranslationTable;
-export const translationsDe = de as TranslationTable;
-export const translationsIt = it as TranslationTable;
-export const translationsNl = nl as TranslationTable;
+// The table is chosen when the bundle is made (see markets/current.ts); a bundle made with another
+// market's table would show this build in another language.
+if (marketTranslations.market !== buildSettings.MARKET_CODE) {
+  throw new Error(`The ${buildSettings.MARKET_CODE} build carries the ${marketTranslations.market} texts (see metro.config.js)`);
+}
 
-/** Each market's table and locale code; a build installs its own market's table only. */
+/** The build's table and locale code by market code: its own market's only, the one language it shows. */
 export const TranslationIndex: {
-  translations: Readonly<Record<MarketCode, TranslationTable>>;
-  locales: Readonly<Record<MarketCode, string>>;
+  translations: Readonly<Partial<Record<MarketCode, TranslationTable>>>;
+  locales: Readonly<Partial<Record<MarketCode, string>>>;
 } = {
-  translations: {
-    UK: translationsEn,
-    ES: translationsEs,
-    FR: translationsFr,
-    DE: translationsDe,
-    IT: translationsIt,
-    NL: translationsNl,
-  },
-  locales: { UK: 'en', ES: 'es', FR: 'fr', DE: 'de', IT: 'it', NL: 'nl' },
+  translations: { [marketTranslations.market]: marketTranslations.table },
+  locales: { [marketTranslations.market]: marketTranslations.locale },
 };
 
-/** The look-up of a market, over the key/value store. */
-export function createTextLookup(market: MarketCode, store: KeyValueStore = KeyValueStore): TextLookup {
+/** A look-up over a key/value store: of the build's table unless another market's is given. */
+export function createTextLookup(
+  store: KeyValueStore = KeyValueStore,
+  translations: MarketTranslations = marketTranslations,
+): TextLookup {
   return new TextLookup({
-    locale: TranslationIndex.locales[market],
-    table: TranslationIndex.translations[market],
+    locale: translations.locale,
+    table: translations.table,
     store,
     // A storage key of the build, never renamed by server settings: the texts are read before those.
     storageKey: () => baseDefault.constants.locales,
@@ -47,7 +37,7 @@ export function createTextLookup(market: MarketCode, store: KeyValueStore = KeyV
 }
 
 /** The one look-up of this build. */
-export const Texts: TextLookup = createTextLookup(buildSettings.MARKET_CODE);
+export const Texts: TextLookup = createTextLookup();
 
 // Read without blocking: the built-in table already serves; the stored set replaces it once read.
 void Texts.loadStoredTranslations();
@@ -89,4 +79,11 @@ export {
   UNKNOWN_LANGUAGE_VERSION,
 } from './StoredTranslations';
 export type { StoredTranslationsRead } from './StoredTranslations';
-export type { PluralText, StoredTranslations, TranslationLeaf, TranslationTable, TranslationTree } from './TranslationTable';
+export type {
+  MarketTranslations,
+  PluralText,
+  StoredTranslations,
+  TranslationLeaf,
+  TranslationTable,
+  TranslationTree,
+} from './TranslationTable';

@@ -1,5 +1,6 @@
+import { mockBuildOf } from '../../test/marketBuild';
 import { memoryStore } from '../../test/memoryStore';
-import { marketTable } from '../config/marketTable';
+import { allMarketTables } from '../../test/marketTables';
 import type { ConfigGroup } from '../config/ConfigTypes';
 import type { KeyValueStore } from '../platform/storage';
 import { EnvConfig, EnvUtilsService, fillPlaceholders, getEnvParam, layerConfig, SETTINGS_STORAGE_KEY } from './EnvUtils';
@@ -45,13 +46,13 @@ describe('layering of the built-in trees', () => {
     ['UK', 'prod', 'constants.register', 'register'],
     ['NL', 'prod', 'constants.showRewardOfferModal', 'showRewardOfferModal'],
   ])('%s %s reads %s', (market, build, path, expected) => {
-    const service = new EnvUtilsService(layerConfig(marketTable, market, build), memoryStore());
+    const service = new EnvUtilsService(layerConfig(allMarketTables, market, build), memoryStore());
     expect(service.getEnvParam(path)).toEqual(expected);
   });
 
   it('replaces whole top-level groups: the highest layer wins, nothing inside groups is merged', () => {
     const table = {
-      ...marketTable,
+      ...allMarketTables,
       default: {
         default: { a: { x: 1, y: 1 }, b: { x: 1 }, c: 'base' },
         prod: { a: { x: 2 } },
@@ -66,15 +67,9 @@ describe('layering of the built-in trees', () => {
   it('a DE "prod" build signs with the DE production credentials and reads the production base address', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const { readBuildExtra } = require('../../app.config') as typeof import('../../app.config');
       const settings = require('../config/developmentSettings.json') as Record<string, string>;
       // A release build takes every credential from its environment; the development values stand in here.
-      const extra = readBuildExtra({ ...settings, MARKET_CODE: 'DE', APP_BUILD: 'prod', APP_FEATURES: 'de-coupon' });
-      jest.doMock('../config/build', () => ({
-        buildSettings: extra.build,
-        buildSecrets: extra.secrets,
-        marketCredentials: extra.credentials,
-      }));
+      mockBuildOf({ ...settings, MARKET_CODE: 'DE', APP_BUILD: 'prod', APP_FEATURES: 'de-coupon' });
       const { getEnvParam: read } = require('./EnvUtils') as typeof import('./EnvUtils');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(read('auth')).toEqual({

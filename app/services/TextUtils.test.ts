@@ -1,4 +1,4 @@
-import { readBuildExtra } from '../../app.config';
+import { mockBuildOf } from '../../test/marketBuild';
 import type { MarketCode } from '../config/build';
 import * as UkTextUtils from './TextUtils';
 
@@ -12,12 +12,7 @@ jest.mock('../i18n', () => ({
 function textUtilsOf(market: MarketCode): typeof UkTextUtils {
   let loaded: typeof UkTextUtils | undefined;
   jest.isolateModules(() => {
-    const extra = readBuildExtra({ MARKET_CODE: market, APP_BUILD: 'localhost', APP_FEATURES: 'de-coupon' });
-    jest.doMock('../config/build', () => ({
-      buildSettings: extra.build,
-      buildSecrets: extra.secrets,
-      marketCredentials: extra.credentials,
-    }));
+    mockBuildOf({ MARKET_CODE: market, APP_BUILD: 'localhost', APP_FEATURES: 'de-coupon' });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./TextUtils');
   });

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../app/config/build';
 import { LOCAL_PAGE_LINKS } from '../../app/config/marketSecrets';
-import { marketTable } from '../../app/config/marketTable';
+import { allMarketTables } from '../../test/marketTables';
 import { layerConfig } from '../../app/services/EnvUtils';
 import { createDevApi } from '../server';
 
@@ -37,7 +37,7 @@ describe('site pages and documents', () => {
 
   it('has a page for every page link of the local builds', async () => {
     for (const market of ['UK', 'ES', 'FR', 'DE', 'IT', 'NL']) {
-      const config = layerConfig(marketTable, market, 'localhost') as Record<string, Record<string, string>>;
+      const config = layerConfig(allMarketTables, market, 'localhost') as Record<string, Record<string, string>>;
       const addresses = [
         ...LOCAL_PAGE_LINKS.map((name) => config.links[name]),
         ...Object.values(config.termsAndConditionContentInnerlinks ?? {}),

@@ -3,7 +3,7 @@
 // profile and configuration instead of trusting a list.
 import { walkPath, splitPath } from '../../app/config/ConfigPath';
 import type { FeatureProfileName, MarketCode } from '../../app/config/build';
-import { marketTable } from '../../app/config/marketTable';
+import { allMarketTables } from '../marketTables';
 import { staticFlagsFor } from '../../app/services/FeatureUtils';
 
 export type Gate =
@@ -75,9 +75,9 @@ function flagOn(profile: FeatureProfileName, path: string): boolean {
 export function gateHolds(gate: Gate, market: MarketCode, profile: FeatureProfileName): boolean {
   if ('flagsOff' in gate) return gate.flagsOff.every((path) => !flagOn(profile, path));
   if ('noHomeTile' in gate) {
-    const tiles = walkPath(marketTable[market], ['homeTiles']) ?? walkPath(marketTable.default, ['homeTiles']);
+    const tiles = walkPath(allMarketTables[market], ['homeTiles']) ?? walkPath(allMarketTables.default, ['homeTiles']);
     return !Array.isArray(tiles) || !tiles.some((tile) => (tile as { id?: unknown })?.id === gate.noHomeTile);
   }
   const parts = splitPath(gate.configUnset);
-  return walkPath(marketTable.default, parts) === undefined && walkPath(marketTable[market], parts) === undefined;
+  return walkPath(allMarketTables.default, parts) === undefined && walkPath(allMarketTables[market], parts) === undefined;
 }

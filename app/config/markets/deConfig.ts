@@ -1,5 +1,5 @@
 // Germany.
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -82,3 +82,5 @@ export const deConfig: ConfigTree = {
     privacyPolicyContentInnerlinks: localAddresses(innerLinks.privacyPolicy, ['here'], localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'DE', tree: deConfig };

@@ -1,5 +1,5 @@
 // Spain.
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -68,3 +68,5 @@ export const esConfig: ConfigTree = {
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'ES', tree: esConfig };

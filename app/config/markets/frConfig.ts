@@ -1,5 +1,5 @@
 // France.
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -65,3 +65,5 @@ export const frConfig: ConfigTree = {
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'FR', tree: frConfig };

@@ -1,5 +1,5 @@
 // Italy.
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -62,3 +62,5 @@ export const itConfig: ConfigTree = {
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'IT', tree: itConfig };

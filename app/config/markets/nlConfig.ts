@@ -1,5 +1,5 @@
 // The Netherlands.
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -57,3 +57,5 @@ export const nlConfig: ConfigTree = {
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'NL', tree: nlConfig };

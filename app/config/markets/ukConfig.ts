@@ -1,5 +1,5 @@
 // United Kingdom (with Ireland).
-import type { ConfigTree } from '../ConfigTypes';
+import type { ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -102,3 +102,5 @@ export const ukConfig: ConfigTree = {
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
   },
 };
+
+export const marketConfig: MarketConfig = { market: 'UK', tree: ukConfig };

@@ -1,4 +1,4 @@
-import { marketTable } from '../../config/marketTable';
+import { allMarketTables } from '../../../test/marketTables';
 import { layerConfig } from '../../services/EnvUtils';
 import { FeatureUtilsService, staticFlagsFor } from '../../services/FeatureUtils';
 import { builtInTiles, readHomeTiles, resolveHomeTiles, type HomeTile } from './HomeTiles';
@@ -6,7 +6,7 @@ import { builtInTiles, readHomeTiles, resolveHomeTiles, type HomeTile } from './
 const ids = (tiles: HomeTile[]) => tiles.map((tile) => tile.id ?? tile.key);
 
 function marketTiles(market: string, profile: string, signedIn: boolean) {
-  const config = layerConfig(marketTable, market, 'localhost');
+  const config = layerConfig(allMarketTables, market, 'localhost');
   const flags = new FeatureUtilsService(staticFlagsFor(profile));
   return resolveHomeTiles(readHomeTiles(config.homeTiles), { signedIn, isAvailable: (path) => flags.isAvailable(path) });
 }

@@ -1,4 +1,4 @@
-import { marketTable } from '../../config/marketTable';
+import { allMarketTables } from '../../../test/marketTables';
 import { EnvUtilsService, layerConfig } from '../../services/EnvUtils';
 import { memoryStore } from '../../../test/memoryStore';
 import { visibleHelpItems } from './HelpMenuItems';
@@ -15,13 +15,13 @@ describe('visibleHelpItems', () => {
     ['NL', ['privacy']],
   ])('the built-in %s configuration gives %p', (market, expected) => {
     for (const build of ['default', 'localhost']) {
-      const env = new EnvUtilsService(layerConfig(marketTable, market, build), memoryStore());
+      const env = new EnvUtilsService(layerConfig(allMarketTables, market, build), memoryStore());
       expect(keysOf((path) => env.getEnvParam(path))).toEqual(expected);
     }
   });
 
   it('drops an entry whose condition is missing or empty and keeps the others in order', async () => {
-    const uk = layerConfig(marketTable, 'UK', 'default') as Record<string, unknown>;
+    const uk = layerConfig(allMarketTables, 'UK', 'default') as Record<string, unknown>;
     const links = { ...(uk.links as object), contactUs: undefined };
     const env = new EnvUtilsService({ ...uk, links, availableCountryCodes: [] } as never, memoryStore());
     expect(keysOf((path) => env.getEnvParam(path))).toEqual(['faqs', 'privacy']);
@@ -29,7 +29,7 @@ describe('visibleHelpItems', () => {
 
   it('lets the server settings supply a condition', async () => {
     const store = memoryStore({ settings: JSON.stringify({ links: { faqs: 'https://www.tavlo.example/nl/faq' } }) });
-    const env = new EnvUtilsService(layerConfig(marketTable, 'NL', 'default'), store);
+    const env = new EnvUtilsService(layerConfig(allMarketTables, 'NL', 'default'), store);
     await env.ready;
     expect(keysOf((path) => env.getEnvParam(path))).toEqual(['faqs', 'privacy']);
   });
