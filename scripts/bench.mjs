@@ -16,24 +16,161 @@ function filesUnder(dir, suffix) {
     .filter((file) => file.endsWith(suffix) && statSync(file).isFile());
 }
 
-function bundleSizes(webDir) {
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+// Goals of the figures measured here; the code benchmarks give theirs through bench/record.ts.
+const FIRST_FRAME_JS_GOAL_KIB = 330;
+
+function webBundleSizes(webDir) {
   const js = filesUnder(join(root, webDir, '_expo'), '.js');
-  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipped = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  add('bundle', 'web bundle (raw)', raw / 1024, 'KiB');
-  add('bundle', 'web bundle (gzip)', gzipped / 1024, 'KiB');
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/bench-android'], {
-    env: EXPORT_ENV,
-    label: 'android bundle',
+  add('bundle', 'web bundle: all JavaScript of the export (raw)', js.reduce((sum, file) => sum + statSync(file).size, 0) / 1024, 'KiB');
+  add('bundle', 'web bundle: all JavaScript of the export (gzip)', js.reduce((sum, file) => sum + gzipSize(file), 0) / 1024, 'KiB');
+}
+
+/** The scripts index.html names: what the page loads before any chunk is asked for. */
+function webStaticEntry(webDir) {
+  const html = readFileSync(join(root, webDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => join(root, webDir, decodeURI(match[1])));
+  add('bundle', 'web: scripts named in index.html (gzip)', files.reduce((sum, file) => sum + gzipSize(file), 0) / 1024, 'KiB', {
+    note: `${files.length} scripts; a check on the figure above`,
   });
-  const android = [...filesUnder(join(root, 'dist/bench-android/_expo'), '.hbc'), ...filesUnder(join(root, 'dist/bench-android/_expo'), '.js')];
-  add('bundle', 'android bundle', android.reduce((sum, file) => sum + statSync(file).size, 0) / 1024, 'KiB');
+}
+
+/** Decodes a source map's mappings into [generated line, generated column, source index or -1] triples. */
+function mappingSegments(mappings) {
+  const digit = new Int8Array(128).fill(-1);
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].forEach((char, i) => (digit[char.charCodeAt(0)] = i));
+  const segments = [];
+  let line = 0;
+  let column = 0;
+  let source = 0;
+  for (let i = 0; i < mappings.length; ) {
+    const char = mappings[i];
+    if (char === ';') {
+      line += 1;
+      column = 0;
+      i += 1;
+      continue;
+    }
+    if (char === ',') {
+      i += 1;
+      continue;
+    }
+    const fields = [];
+    while (i < mappings.length && mappings[i] !== ',' && mappings[i] !== ';') {
+      let value = 0;
+      let shift = 0;
+      let bits;
+      do {
+        bits = digit[mappings.charCodeAt(i)];
+        i += 1;
+        value += (bits & 31) * 2 ** shift;
+        shift += 5;
+      } while (bits & 32);
+      fields.push(value % 2 ? -Math.floor(value / 2) : Math.floor(value / 2));
+    }
+    column += fields[0];
+    if (fields.length > 1) source += fields[1];
+    segments.push([line, column, fields.length > 1 ? source : -1]);
+  }
+  return segments;
+}
+
+const packageOf = (source) => {
+  const inside = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  if (inside) return inside[inside.length - 1].slice('node_modules/'.length);
+  return source.replace(/^\/+/, '').split('/')[0] || source;
+};
+
+/**
+ * The Android (Hermes) bundle, and the bytes of its largest packages. Hermes maps bytecode offsets
+ * to sources, so each mapped stretch of function bytecode is counted to the package it came from;
+ * the file's string table and headers belong to no one package and stay out of the per-package sizes.
+ */
+function androidBundle() {
+  const outDir = join(root, 'dist', 'bench-android');
+  rmSync(outDir, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist/bench-android'], { env: EXPORT_ENV, label: 'android bundle' });
+  const bundles = [...filesUnder(join(outDir, '_expo'), '.hbc'), ...filesUnder(join(outDir, '_expo'), '.js')];
+  const total = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
+  add('bundle', 'android bundle', total / 1024, 'KiB');
+  const bytesOf = new Map();
+  let attributed = 0;
+  for (const bundle of bundles) {
+    const mapFile = `${bundle}.map`;
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    const segments = mappingSegments(map.mappings);
+    for (let i = 0; i + 1 < segments.length; i += 1) {
+      const [line, column, source] = segments[i];
+      const [nextLine, nextColumn] = segments[i + 1];
+      if (source < 0 || nextLine !== line) continue;
+      const name = packageOf(map.sources[source]);
+      bytesOf.set(name, (bytesOf.get(name) ?? 0) + (nextColumn - column));
+      attributed += nextColumn - column;
+    }
+  }
+  const share = ((attributed / total) * 100).toFixed(0);
+  for (const [name, bytes] of [...bytesOf].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    add('android packages', name, bytes / 1024, 'KiB', { note: `of the ${share}% of the file that is function bytecode` });
+  }
 }
 
 /** Milliseconds from navigation start until the element shows, taken at the next frame. */
 async function timeTo(page, testId) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30000 });
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
+}
+
+/**
+ * The JavaScript a first start fetches before the app's first frame, gzipped (exact file sizes of
+ * the export, matched by URL): what a visitor waits for, whatever is fetched after the frame.
+ */
+async function firstFrameScripts(webDir, loads = 3) {
+  const { chromium } = await import('@playwright/test');
+  const url = `${testOrigin()}/`;
+  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url });
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    let largest = { bytes: 0, files: 0 };
+    for (let i = 0; i < loads; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The frame after the app's root first enters the page, seen from inside it, so that nothing the
+      // app fetches once it is drawn (the prefetched screens) is counted.
+      await context.addInitScript(() => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="appRoot"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => (window.__appFirstFrame = performance.now()));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'commit' });
+      await timeTo(page, 'appRoot');
+      const frameAt = await page.evaluate(() => window.__appFirstFrame);
+      const scripts = await page.evaluate(
+        (frame) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.responseEnd <= frame && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
+        frameAt,
+      );
+      const files = [...new Set(scripts)].map((path) => join(root, webDir, decodeURI(path))).filter((file) => existsSync(file));
+      const bytes = files.reduce((sum, file) => sum + gzipSize(file), 0);
+      if (bytes > largest.bytes) largest = { bytes, files: files.length };
+      await context.close();
+    }
+    add('bundle', 'web: JavaScript loaded before the first frame, first start (gzip)', largest.bytes / 1024, 'KiB', {
+      goal: FIRST_FRAME_JS_GOAL_KIB,
+      runs: loads,
+      note: `${largest.files} scripts, the most of ${loads} loads`,
+    });
+  } finally {
+    await browser.close();
+    stopDevApi(devapi);
+  }
 }
 
 const median = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
@@ -170,7 +307,10 @@ try {
   // Served on the checkout's test port, so a running `npm start` or another checkout is not measured.
   const build = buildOf();
   const webDir = exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`));
-  bundleSizes(webDir);
+  webBundleSizes(webDir);
+  await firstFrameScripts(webDir);
+  webStaticEntry(webDir);
+  androidBundle();
   await startupInChromium(webDir);
   await orderRoadInChromium(webDir);
   await finderListInChromium(webDir);
