@@ -107,8 +107,9 @@ describe('AppRoot', () => {
     const startup = fakeStartup();
     const view = render(<AppRootView appLoaded appInitiateApp={jest.fn()} startupDeps={startup.deps} />);
     await act(async () => undefined);
+    // The overlay's module loads on the first request; loaded here first, the request draws it at once.
+    await import('../screens/loyalty/QRCodeScreen');
     act(() => showQRCode('QR-1', 'M-1'));
-    // The overlay's module loads on the first request.
     expect(await screen.findByText('M-1')).toBeTruthy();
     act(() => showAlert('Title', 'Message'));
     expect(screen.queryByText('M-1')).toBeNull();
