@@ -1,7 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { markupToPlainText } from './MarkupRules';
-import { MarkupText } from './MarkupText';
+import { MarkupText, loadMarkupRenderer } from './MarkupText';
 
 describe('the plain text drawn until the renderer is there', () => {
   it.each([
@@ -30,7 +30,9 @@ describe('the plain text drawn until the renderer is there', () => {
     expect(screen.getByText('Read the terms')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
 
-    expect(await screen.findByText('terms')).toBeTruthy();
+    // The same load the view began; once it is done the view draws the markup.
+    await act(() => loadMarkupRenderer());
+    expect(screen.getByText('terms')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
   });
 });
