@@ -35,4 +35,12 @@ config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asy
 // The chunk of what split screens share loads with the first of them, not before the first frame.
 require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk();
 
+// Native start-up evaluates a module when it is first used, not when its importer loads (Expo leaves
+// this off). The web keeps the default: its start is cut by chunks, and its export is left as it is.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 module.exports = config;
