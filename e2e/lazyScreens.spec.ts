@@ -49,16 +49,17 @@ test.describe('screens loaded on demand', () => {
   });
 
   test('UK: a failed prefetch is left alone and the tap loads the screen', async ({ page, request }) => {
-    let refused = 0;
+    const refused: string[] = [];
     await page.route(CHUNKS, (route: Route) => {
-      if (isStartScript(route.request().url())) return route.continue();
-      refused += 1;
+      const url = route.request().url();
+      if (isStartScript(url)) return route.continue();
+      refused.push(url);
       return route.abort('internetdisconnected');
     });
     await openBuild(page, request, 'UK');
     await confirmCountry(page);
-    // The prefetch after the first frame asked for chunks and was refused.
-    await expect.poll(() => refused, { timeout: 30_000 }).toBeGreaterThan(0);
+    // The prefetch after the first frame asked for the help screen's chunk, untapped, and was refused.
+    await expect.poll(() => refused.some((url) => /\/HelpScreen-[0-9a-f]+\.js$/.test(url)), { timeout: 30_000 }).toBe(true);
     await expect(page.getByTestId('HomePageScroll').filter({ visible: true })).toBeVisible();
 
     await page.unroute(CHUNKS);

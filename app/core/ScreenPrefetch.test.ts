@@ -1,30 +1,24 @@
 import { LEADING_SCREENS, prefetchLeadingScreens } from './ScreenPrefetch';
-import { mainScreens, modalScreens } from './RouteScreens';
-import { isLazyScreen, type LazyScreen } from './ScreenLoader';
-
-const screenOf = (name: string) =>
-  (mainScreens as Record<string, unknown>)[name] ?? (modalScreens as Record<string, unknown>)[name];
 
 describe('prefetchLeadingScreens', () => {
-  it('on the web fetches each leading screen once, when idle, one after the other, past a failed one', async () => {
-    const lazy = LEADING_SCREENS.map(screenOf).filter(isLazyScreen) as LazyScreen[];
-    expect(lazy).toHaveLength(LEADING_SCREENS.length);
-    const order: number[] = [];
-    lazy.forEach((screen, index) =>
-      jest.spyOn(screen, 'preload').mockImplementation(() => {
-        order.push(index);
-        return index === 0 ? Promise.reject(new Error('offline')) : Promise.resolve(() => null);
-      }),
-    );
+  it('on the web fetches each leading screen once, one per idle slot, past a failing one', () => {
+    const fetched: number[] = [];
+    const fetches = [0, 1, 2].map((index) => () => {
+      fetched.push(index);
+      if (index === 0) throw new Error('offline');
+    });
+    const slots: (() => void)[] = [];
+    const schedule = (run: () => void) => void slots.push(run);
 
-    prefetchLeadingScreens(jest.fn(), 'ios');
-    let idle: (() => void) | undefined;
-    prefetchLeadingScreens((run) => (idle = run), 'web');
-    prefetchLeadingScreens((run) => run(), 'web');
-    expect(order).toEqual([]);
+    prefetchLeadingScreens(fetches, schedule, 'ios');
+    expect(slots).toHaveLength(0);
+    prefetchLeadingScreens(fetches, schedule, 'web');
+    prefetchLeadingScreens(fetches, schedule, 'web');
+    expect(slots).toHaveLength(1);
+    expect(fetched).toEqual([]);
 
-    idle?.();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(order).toEqual(lazy.map((_screen, index) => index));
+    while (slots.length > 0) slots.shift()?.();
+    expect(fetched).toEqual([0, 1, 2]);
+    expect(LEADING_SCREENS.length).toBeGreaterThan(0);
   });
 });

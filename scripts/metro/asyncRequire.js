@@ -25,6 +25,11 @@ function asyncRequire(moduleID, paths, moduleName) {
   return loading != null ? loading.then(take) : Promise.resolve().then(take);
 }
 
-// Prefetching and the worker helpers stay Expo's.
+// The worker helpers stay Expo's; prefetching (`__prefetchImport`) fetches the chunks as `import()`
+// does and runs nothing; a failed fetch is dropped.
 Object.assign(asyncRequire, expoAsyncRequire);
+asyncRequire.prefetch = function prefetch(moduleID, paths) {
+  const loading = loadChunkOf(moduleID, paths);
+  if (loading != null) loading.catch(() => undefined);
+};
 module.exports = asyncRequire;
