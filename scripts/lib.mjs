@@ -155,8 +155,19 @@ export function assertBuiltFor(outDir, market) {
   console.log(`✔ ${outDir} is built for ${market}, with its own configuration and texts only`);
 }
 
+const answers = (url) =>
+  fetch(url).then(
+    () => true,
+    () => false,
+  );
+
 /** Starts devapi serving the given web exports; resolves once it answers. */
 export async function startDevApi(webDirs, { stdio = 'inherit', url = DEVAPI_URL } = {}) {
+  // A devapi just stopped (stopDevApi does not wait) may still answer for a moment: the new one would
+  // find the port taken and exit, and its start would be judged by the old one's answers.
+  for (const until = Date.now() + 10000; Date.now() < until && (await answers(new URL('__dev/web', url))); ) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
   const args = ['tsx', 'devapi/main.ts', '--port', new URL(url).port];
   for (const [name, dir] of Object.entries(webDirs)) args.push('--web', `${name}=${dir}`);
   // Its own process group, so that stopping it also stops the Node process that tsx starts.
