@@ -23,14 +23,23 @@ it('records the cost of localizeString as a ratio to a direct property read', as
   const tree = en.en as Record<string, Record<string, unknown>>;
   let sink = 0;
 
-  // The baseline reads the leaf through the same two dynamic member names a look-up walks.
+  // The baseline reads a leaf through two member names that change from call to call, as a look-up's
+  // do (fixed names let the engine fold the read away in some runs and not in others); the look-up
+  // takes the same keys in the same turn.
   const group = 'global';
-  const key = 'ok';
+  const names = Object.keys(tree[group])
+    .filter((name) => typeof tree[group][name] === 'string')
+    .slice(0, 8);
+  expect(names).toHaveLength(8);
+  const fullKeys = names.map((name) => `${group}.${name}`);
+  const groups = names.map(() => group);
+  let turn = 0;
   const direct = nsPerOp(() => {
-    sink += (tree[group][key] as string).length;
+    turn = (turn + 1) & 7;
+    sink += (tree[groups[turn]][names[turn]] as string).length;
   }, 200000);
   const plain = nsPerOp(() => {
-    sink += texts.localizeString('global.ok').length;
+    sink += texts.localizeString(fullKeys[(turn = (turn + 1) & 7)]).length;
   });
   const plural = nsPerOp(() => {
     sink += texts.localizeString('korvanesClub.daysLeft', { count: 3 }).length;

@@ -136,8 +136,8 @@ export class TextLookup {
   private tree: TranslationTree;
   private version: string;
   private loading: Promise<void> | null = null;
-  /** Texts of keys looked up without values, by key and case; emptied whenever the tree changes. */
-  private readonly plainTexts = new Map<string, string>();
+  /** Texts of keys looked up without values, by case and key; emptied whenever the tree changes. */
+  private readonly plainTexts = new Map<TextCase, Map<string, string>>();
   /** Keys looked up with values, resolved and split at their placeholders; emptied with the plain texts. */
   private readonly resolvedKeys = new Map<string, ResolvedKey>();
 
@@ -214,14 +214,16 @@ export class TextLookup {
     const name = typeof key === 'string' ? key : String(key ?? '');
     // Most texts are drawn without values, over and over: those are resolved once per tree.
     const plain = values === undefined || values === null || !hasAnyMember(values);
-    const cacheKey = plain ? `${textCase}\u0000${name}` : '';
+    let cached: Map<string, string> | undefined;
     if (plain) {
-      const cached = this.plainTexts.get(cacheKey);
-      if (cached !== undefined) return cached;
+      cached = this.plainTexts.get(textCase);
+      if (cached === undefined) this.plainTexts.set(textCase, (cached = new Map()));
+      const text = cached.get(name);
+      if (text !== undefined) return text;
     }
     const text = this.lookUp(name, plain ? NO_VALUES : (values as TextValues));
     const shown = applyCase(text.includes('\\') ? text.replace(LINE_BREAK_MARK, '\n') : text, textCase);
-    if (plain) this.plainTexts.set(cacheKey, shown);
+    cached?.set(name, shown);
     return shown;
   }
 
