@@ -1,9 +1,8 @@
 // Remote images: per-group manifests refreshed from the API with the changes since the last
 // refresh, image files downloaded into the caches folder, and addresses of resized copies.
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import dayjs from 'dayjs';
 import { isPlainRecord } from '../config/ConfigPath';
+import { sha256Hex } from '../platform/crypto';
 import { FileSystem } from '../platform/fileSystem';
 import { KeyValueStore } from '../platform/storage';
 import { endpointPath } from './CommonUtils';
@@ -199,13 +198,13 @@ export class AssetUtilsService {
    * The stored file's name: the group and prefix, then a hash of the whole address, so two addresses
    * that end alike never share a file and nothing the server sends becomes part of a path.
    */
-  private storedFileName(address: string, prefix: string, settings: DownloadSettings): string {
+  private async storedFileName(address: string, prefix: string, settings: DownloadSettings): Promise<string> {
     if (settings.fileName) {
       const own = settings.fileName.replace(/[^A-Za-z0-9_.-]/g, '').replace(/^\.+/, '');
       if (own) return own;
     }
     const stem = [settings.group ?? '', prefix].map(safeNamePart).filter(Boolean).join('_');
-    const hash = bytesToHex(sha256(utf8ToBytes(address))).slice(0, 40);
+    const hash = (await sha256Hex(address)).slice(0, 40);
     const extension = /\.([A-Za-z0-9]{1,5})$/.exec(this.getFileName(address))?.[0] ?? '';
     return `${stem ? `${stem}_` : ''}${hash}${extension.toLowerCase()}`;
   }
@@ -220,7 +219,7 @@ export class AssetUtilsService {
     // Without files of our own (the web) the image's address is shown and the browser caches it.
     if (!this.files.cachesPath) return address;
     const options = { ...defaultDownloadSettings, ...settings };
-    const path = `${this.folderPath(options.cacheName)}/${this.storedFileName(address, prefix, options)}`;
+    const path = `${this.folderPath(options.cacheName)}/${await this.storedFileName(address, prefix, options)}`;
 
     await this.ready;
     if (!options.skipCache && (await this.files.exists(path).catch(() => false))) return this.files.localAddress(path);

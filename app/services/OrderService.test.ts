@@ -48,14 +48,14 @@ describe('the order body', () => {
     expect(withBags(request, { price: undefined }, 0)).toBe(request);
   });
 
-  it('is encrypted in the salted format under the market pass phrase, a fresh salt each time', () => {
+  it('is encrypted in the salted format under the market pass phrase, a fresh salt each time', async () => {
     const request = buildBasketRequest({ basket: { items: [line('3.00')], totalPrice: '3.00', type: 'ClickAndCollect' }, restaurant, member });
-    const first = orderBody(request) as { data: string };
-    const second = orderBody(request) as { data: string };
+    const first = (await orderBody(request)) as { data: string };
+    const second = (await orderBody(request)) as { data: string };
     expect(Object.keys(first)).toEqual(['data']);
     expect(first.data.startsWith('U2FsdGVkX1')).toBe(true);
     expect(first.data).not.toBe(second.data);
-    expect(JSON.parse(decryptText(first.data, salt))).toEqual(request);
+    expect(JSON.parse(await decryptText(first.data, salt))).toEqual(request);
     // The command-line tool reads it too: the format is OpenSSL's own.
     const clear = execFileSync('openssl', ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${salt}`], { input: first.data, stdio: ['pipe', 'pipe', 'ignore'] });
     expect(JSON.parse(clear.toString('utf8'))).toEqual(request);

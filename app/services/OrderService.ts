@@ -71,9 +71,9 @@ export interface OrderKey {
 }
 
 /** The body as posted: encrypted with the market's pass phrase unless the configuration turns it off. */
-export function orderBody(request: BasketRequest): BasketRequest | EncryptedBasketRequest {
+export async function orderBody(request: BasketRequest): Promise<BasketRequest | EncryptedBasketRequest> {
   if (!getEnvParam<boolean>('baskets.encryptPayload')) return request;
-  return { data: encryptText(JSON.stringify(request), getEnvParam<string>('auth.salt')) };
+  return { data: await encryptText(JSON.stringify(request), getEnvParam<string>('auth.salt')) };
 }
 
 type Answer<T> = T | ApiErrorResponse;
@@ -91,7 +91,7 @@ const hasOrderNumber = (answer: BasketResponse | null | undefined) =>
 export const OrderService = {
   /** Resolves with the created order; rejects with the failure, or when the answer names no order. */
   async createOrder(request: BasketRequest, options?: ApiRequestOptions): Promise<BasketResponse> {
-    const result = await RestApiUtils.request<BasketResponse>({ method: 'post', path: getEnvParam<string>('apiEndpoints.baskets'), body: orderBody(request), options });
+    const result = await RestApiUtils.request<BasketResponse>({ method: 'post', path: getEnvParam<string>('apiEndpoints.baskets'), body: await orderBody(request), options });
     if (result.kind === 'error') throw result.error;
     if (result.kind !== 'answer') return new Promise<never>(() => undefined);
     // An answer with neither an error nor a number is no created order: nothing may be paid for it.

@@ -115,7 +115,7 @@ describe('app-token renewal', () => {
     const [renewal] = tokenRequests();
     const { auth } = marketCredentials;
     expect(JSON.parse(renewal.data)).toEqual({ scope: 'app', clientId: auth.clientId, grantType: 'credentials' });
-    expect(renewal.headers).toMatchObject({ auth: tokenDigest(new Date(), auth.salt, auth.secret), userId: auth.userId, secret: auth.secret });
+    expect(renewal.headers).toMatchObject({ auth: await tokenDigest(new Date(), auth.salt, auth.secret), userId: auth.userId, secret: auth.secret });
 
     // the token stays the default for later requests
     server.onGet('/ping').reply(200, {});
@@ -177,7 +177,7 @@ describe('the renewal digest', () => {
     return spies;
   }
 
-  it('changes at 00:00 UTC, not at local midnight, in a UTC+2 zone', () => {
+  it('changes at 00:00 UTC, not at local midnight, in a UTC+2 zone', async () => {
     const { salt, secret } = marketCredentials.auth;
     const beforeLocalMidnight = new Date('2027-01-01T21:30:00Z'); // 23:30 on 1 January locally
     const lateUtc = new Date('2027-01-01T23:30:00Z'); // 01:30 on 2 January locally
@@ -185,16 +185,16 @@ describe('the renewal digest', () => {
     const spies = inUtcPlus2();
     try {
       expect(lateUtc.getDate()).toBe(2);
-      expect(tokenDigest(lateUtc, salt, secret)).toBe(tokenDigest(beforeLocalMidnight, salt, secret));
-      expect(tokenDigest(earlyUtc, salt, secret)).not.toBe(tokenDigest(lateUtc, salt, secret));
+      expect(await tokenDigest(lateUtc, salt, secret)).toBe(await tokenDigest(beforeLocalMidnight, salt, secret));
+      expect(await tokenDigest(earlyUtc, salt, secret)).not.toBe(await tokenDigest(lateUtc, salt, secret));
     } finally {
       spies.forEach((spy) => spy.mockRestore());
     }
     // devapi checks the digest with its own implementation
     for (const moment of [lateUtc, earlyUtc]) {
-      expect(tokenDigest(moment, salt, secret)).toBe(serverDigest(moment.getTime(), marketCredentials.auth));
+      expect(await tokenDigest(moment, salt, secret)).toBe(serverDigest(moment.getTime(), marketCredentials.auth));
     }
-    expect(tokenDigest(earlyUtc, salt, secret)).toMatch(/^[0-9a-f]{40}$/);
+    expect(await tokenDigest(earlyUtc, salt, secret)).toMatch(/^[0-9a-f]{40}$/);
   });
 });
 

@@ -6,10 +6,9 @@
 //
 // Bodies and headers are never logged: they carry passwords, tokens and the
 // renewal secret.
-import { sha1 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { localizeString } from '../i18n';
+import { sha1Hex } from '../platform/crypto';
 import { DeviceInfo } from '../platform/device';
 import { KeyValueStore } from '../platform/storage';
 import { textToBase64 } from '../platform/encoding';
@@ -161,9 +160,9 @@ function readPermanentToken(): Promise<string | undefined> {
 // --- app-token renewal -------------------------------------------------------
 
 /** SHA-1 of the UTC day's start in ms, the salt and the secret, as 40 lower-case hex digits. */
-export function tokenDigest(now: Date, salt: string, secret: string): string {
+export function tokenDigest(now: Date, salt: string, secret: string): Promise<string> {
   const dayStart = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return bytesToHex(sha1(utf8ToBytes(`${dayStart}${salt}${secret}`)));
+  return sha1Hex(`${dayStart}${salt}${secret}`);
 }
 
 /** Asks for a new app token; resolves with it, or rejects with the failure of the token request. */
@@ -171,7 +170,7 @@ async function renewAppToken(): Promise<string> {
   const secret = getEnvParam<string>('auth.secret');
   const config: AxiosRequestConfig & RenewalMarks = {
     headers: {
-      [constant('authTokenHeader')]: tokenDigest(new Date(), getEnvParam<string>('auth.salt'), secret),
+      [constant('authTokenHeader')]: await tokenDigest(new Date(), getEnvParam<string>('auth.salt'), secret),
       userId: getEnvParam<string>('auth.userId'),
       secret,
     },

@@ -1,2 +1,2 @@
 // The order payload's cipher lives with the device's other crypto (app/platform/crypto).
-export * from '../platform/crypto/SaltedCipher';
+export { decryptText, encryptText } from '../platform/crypto';

@@ -142,7 +142,7 @@ describe('a restore that does not succeed never replaces the saved snapshot', ()
   });
 
   it('starts fresh, without failing, when the snapshot does not decrypt under the held key', async () => {
-    await KeyValueStore.setItem(PERSIST_KEY, encryptText('{"product":"{}"}', 'another key'));
+    await KeyValueStore.setItem(PERSIST_KEY, await encryptText('{"product":"{}"}', 'another key'));
     const run = startApp();
     await restored(run.persistor);
     expect(run.store.getState().product.category).toBeNull();

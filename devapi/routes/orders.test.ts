@@ -30,7 +30,7 @@ function setUp() {
 describe('orders for collection', () => {
   it('decrypts the app-encrypted basket, makes one order per request and follows it to the till number', async () => {
     const { call, state } = setUp();
-    const data = encryptText(JSON.stringify(basket()), uk.salt);
+    const data = await encryptText(JSON.stringify(basket()), uk.salt);
     const created = await call('POST', '/baskets', { data });
     expect(created).toEqual({ status: 200, body: { webOrderNumber: 'W-UK-3001' } });
     // The same request again (a replay) is the same order; a new request is a new one.

@@ -1,10 +1,8 @@
 // The storage key of the encrypted store snapshot, kept in the device keychain.
 // It is drawn once from the build's pass phrase and a random salt that is not
 // kept, so it can only ever be read back, never derived again.
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha512 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { buildSecrets } from '../../config/build';
+import { bytesToHex, pbkdf2Sha512 } from '../crypto';
 import { Keychain } from '../keychain';
 import { randomBytes } from '../random';
 
@@ -34,7 +32,7 @@ export function createKeyStore(keychain: Keychain = Keychain, passphrase: string
   return {
     async generateKey() {
       const salt = randomBytes(16);
-      const derived = await pbkdf2Async(sha512, passphrase, salt, { c: ITERATIONS, dkLen: KEY_BYTES });
+      const derived = await pbkdf2Sha512(passphrase, salt, ITERATIONS, KEY_BYTES);
       const key = bytesToHex(derived);
       await keychain.setSecret(KEYCHAIN_ENTRY, key);
       held = key;

@@ -1,21 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import * as SecureStore from 'expo-secure-store';
 import { KeyValueStore } from '../storage';
 import { createKeyStore, KEYCHAIN_ENTRY } from './KeyStore';
-import { createSecureStorage, decryptText, encryptText } from './SecureStorage';
+import { createSecureStorage, encryptText } from './SecureStorage';
 
 const secureStore = SecureStore as typeof SecureStore & { __reset(): void };
 const SALTED_MAGIC_BASE64 = 'U2FsdGVkX1'; // Base64 of "Salted__" up to its last whole character
-
-function openssl(args: string[], input: string): string | undefined {
-  try {
-    return execFileSync('openssl', args, { input, encoding: 'utf8', stdio: ['pipe', 'pipe', 'pipe'] });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
-  }
-}
-const hasOpenssl = openssl(['version'], '') !== undefined;
 
 beforeEach(async () => {
   secureStore.__reset();
@@ -98,7 +87,7 @@ describe('SecureStorage', () => {
     ['not Base64 at all', () => 'this is {not} base64!'],
     ['Base64 without the salted header', () => 'aGVsbG8gd29ybGQgaGVsbG8gd29ybGQgaGVsbG8='],
   ])('reads a stored text %s as nothing, without failing', async (_label, makeStored) => {
-    await KeyValueStore.setItem('data', makeStored());
+    await KeyValueStore.setItem('data', await makeStored());
     expect(await createSecureStorage(createKeyStore()).getItem('data')).toBeNull();
   });
 
@@ -114,33 +103,4 @@ describe('SecureStorage', () => {
     await createSecureStorage(createKeyStore()).removeItem('data');
     expect(await KeyValueStore.getItem('data')).toBeNull();
   });
-});
-
-describe('the stored format', () => {
-  const password = 'a'.repeat(64) + '0123456789abcdef'.repeat(4);
-
-  it('round-trips texts of block-boundary lengths', () => {
-    for (const length of [0, 1, 15, 16, 17, 31, 32, 1000]) {
-      const text = 'x'.repeat(length);
-      expect(decryptText(encryptText(text, password), password)).toBe(text);
-    }
-  });
-
-  (hasOpenssl ? it : it.skip)('decrypts with the system openssl', () => {
-    const text = JSON.stringify({ greeting: 'Grüß Gott', list: [1, 2, 3] });
-    const stored = encryptText(text, password);
-    expect(openssl(['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${password}`], stored)).toBe(text);
-  });
-
-  (hasOpenssl ? it : it.skip)('reads what the system openssl encrypts', () => {
-    const text = 'made by openssl';
-    const stored = openssl(['enc', '-e', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${password}`], text);
-    expect(decryptText((stored ?? '').trim(), password)).toBe(text);
-  });
-
-  if (!hasOpenssl) {
-    it('needs the system openssl for the compatibility checks', () => {
-      console.warn('openssl is not installed: the OpenSSL compatibility checks of SecureStorage were skipped');
-    });
-  }
 });

@@ -3,7 +3,7 @@
 // PKCS#7, key and IV by EVP_BytesToKey with MD5 and one round), in Base64, so
 // `openssl enc -d -aes-256-cbc -md md5 -a -A -pass pass:<key>` reads it too.
 import { KeyValueStore } from '../storage';
-import { decryptText, encryptText } from '../crypto/SaltedCipher';
+import { decryptText, encryptText } from '../crypto';
 import { KeyStore } from './KeyStore';
 
 export { decryptText, encryptText };
@@ -35,7 +35,7 @@ export function createSecureStorage(keyStore: KeyStore = KeyStore, store: KeyVal
       // Never creates a key: that happens only on the restore, which runs first.
       const password = await keyStore.getKey();
       if (password === null) throw new Error('no storage key in the keychain');
-      await store.setItem(key, encryptText(value, password));
+      await store.setItem(key, await encryptText(value, password));
     },
 
     async getItem(key) {
@@ -46,7 +46,7 @@ export function createSecureStorage(keyStore: KeyStore = KeyStore, store: KeyVal
       const stored = await store.getItem(key);
       if (stored === null) return null;
       try {
-        return decryptText(stored, password);
+        return await decryptText(stored, password);
       } catch {
         // Written under a key this keychain no longer holds: start afresh, the next save replaces it.
         return null;

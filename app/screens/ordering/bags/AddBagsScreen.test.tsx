@@ -41,7 +41,7 @@ async function renderBags(type: string, productId: number, bagAnswer: () => [num
   return store;
 }
 
-const postedOrder = () => JSON.parse(decryptText(JSON.parse(server.history.post[0].data as string).data, getEnvParam<string>('auth.salt'))).order;
+const postedOrder = async () => JSON.parse(await decryptText(JSON.parse(server.history.post[0].data as string).data, getEnvParam<string>('auth.salt'))).order;
 
 describe('AddBagsScreen', () => {
   it('QTY at 3 bags: the yes text says 15, the order carries one bag item of 3 and totals up by 3 bag prices', async () => {
@@ -52,7 +52,7 @@ describe('AddBagsScreen', () => {
     expect(screen.getByText('ADD BAG(S) +15P')).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('addBag')));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    const order = postedOrder();
+    const order = await postedOrder();
     expect(order).toMatchObject({ itemOnlyTotal: '7.45', totalamount__c: '7.45' });
     expect(order.items).toHaveLength(3);
     expect(order.items[2]).toMatchObject({ id: 12950, name: 'Carrier bag', quantity: 3 });
@@ -69,7 +69,7 @@ describe('AddBagsScreen', () => {
     fireEvent.press(screen.getByTestId(id('noBag')));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(server.history.post).toHaveLength(1);
-    expect(postedOrder()).toMatchObject({ itemOnlyTotal: '7.30' });
+    expect(await postedOrder()).toMatchObject({ itemOnlyTotal: '7.30' });
     expect(PaymentProcessor.ProcessBasketResponse).toHaveBeenCalledWith('cardPayment', expect.anything(), '7.30', false, '10000101', '100915867');
   });
 });
