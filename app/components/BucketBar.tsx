@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { localizeString } from '../i18n';
 import { getEnvParam } from '../services/EnvUtils';
-import { displayCheckout } from '../services/CheckoutFlow';
+import { displayCheckout } from '../services/CheckoutSteps';
 import { displayPrice } from '../services/TextUtils';
 import { appSafeAreaFactory, basketFactory } from '../store/StoreFactories';
 import type { AppSafeAreaFactoryProps } from '../store/app/factory';

@@ -6,16 +6,13 @@ import { formatMinorUnits, toMinorUnits } from '../models/Money';
 import type { Restaurant } from '../models/RestaurantModel';
 import { AuthUtils, type MemberRecord } from './AuthUtils';
 import { getEnvParam } from './EnvUtils';
-import { NavigationService } from './NavigationService';
 import { OrderService, type BasketRequest } from './OrderService';
 import { PAYMENT_TYPE, PaymentProcessor, type PaymentType } from './PaymentProcessor';
 import { isApiError, showApiError } from './RestApiUtils';
+import { SCREENS, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from './CheckoutSteps';
 
-export const SCREENS = { BAG_TAX: 'BAG_TAX', SUMMARY_SCREEN: 'SUMMARY_SCREEN', PAYMENT_SELECTOR: 'PAYMENT_SELECTOR' } as const;
-export type CheckoutStep = (typeof SCREENS)[keyof typeof SCREENS];
-
-/** The key and title of checkout's one step, the order summary. */
-export const SUMMARY_STEP = { key: 'SummaryScreen', title: 'order.yourOrder' } as const;
+export { SCREENS, SUMMARY_STEP, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from './CheckoutSteps';
+export type { CheckoutStep } from './CheckoutSteps';
 
 /** A member without a phone travels with a placeholder of the United Kingdom mobile form. */
 export const PLACEHOLDER_PHONE = '07000000000';
@@ -24,26 +21,6 @@ export interface OrderInputs {
   basket: Pick<BasketState, 'items' | 'totalPrice' | 'type'>;
   restaurant: Pick<Restaurant, 'refid' | 'judopayId'>;
   member: MemberRecord | null | undefined;
-}
-
-export function orderHasBagTax(value: unknown): boolean {
-  return value === getEnvParam('bagTaxTypes.quantity') || value === getEnvParam('bagTaxTypes.flat');
-}
-
-/** Reads the slice itself, not its current restaurant: the slice holds no bag field, so checkout goes to payment. */
-export function restaurantHasBagTax(restaurantSlice: unknown): boolean {
-  const slice = (restaurantSlice ?? {}) as { bagTaxTypes?: unknown };
-  return orderHasBagTax(slice.bagTaxTypes);
-}
-
-export function getNextScreen(stepKey: string, restaurantSlice?: unknown): CheckoutStep | undefined {
-  if (stepKey !== SUMMARY_STEP.key) return undefined;
-  return restaurantHasBagTax(restaurantSlice) ? SCREENS.BAG_TAX : SCREENS.PAYMENT_SELECTOR;
-}
-
-/** Opens checkout for an active basket; the press may come after the basket was emptied. */
-export function displayCheckout(isActive: boolean): void {
-  if (isActive) NavigationService.navigate('CheckoutScreen', { title: SUMMARY_STEP.title });
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
