@@ -6,27 +6,33 @@
 // their one bundle and skip this.
 import { InteractionManager, Platform } from 'react-native';
 
-// Metro's fetch-only counterpart of `import()`: the chunk is fetched, nothing in it is run, and a
-// failed fetch is dropped (the tap then loads the screen as usual).
-declare function __prefetchImport(path: string): void;
+// The app's chunk loader (scripts/metro/asyncRequire.js) runs the `import()`s inside this callback
+// as fetches only: the chunk is fetched, nothing in it is run. Absent (jest), nothing is fetched.
+type FetchOnly = (run: () => Promise<unknown>) => Promise<unknown>;
 
-/** The screens the home screen and the side menu lead to (Metro needs each path written out). */
+function fetchOnly(load: () => Promise<unknown>): void {
+  const only = (globalThis as { __fetchChunksOnly?: FetchOnly }).__fetchChunksOnly;
+  // A failed fetch is left alone: the tap loads the screen as usual.
+  if (only) only(load).catch(() => undefined);
+}
+
+/** The screens the home screen and the side menu lead to. */
 export const LEADING_SCREENS: readonly (() => void)[] = [
   // home tiles
-  () => __prefetchImport('../screens/ordering/FindRestaurantScreen'),
-  () => __prefetchImport('../screens/loyalty/KorvaneClubScreen'),
-  () => __prefetchImport('../screens/loyalty/KorvaneTutorialScreen'),
-  () => __prefetchImport('../screens/coupons/PromotionListScreen'),
-  () => __prefetchImport('../screens/info/WebViewScreen'),
-  () => __prefetchImport('../screens/info/TermsOfUseScreen'),
+  () => fetchOnly(() => import('../screens/ordering/FindRestaurantScreen')),
+  () => fetchOnly(() => import('../screens/loyalty/KorvaneClubScreen')),
+  () => fetchOnly(() => import('../screens/loyalty/KorvaneTutorialScreen')),
+  () => fetchOnly(() => import('../screens/coupons/PromotionListScreen')),
+  () => fetchOnly(() => import('../screens/info/WebViewScreen')),
+  () => fetchOnly(() => import('../screens/info/TermsOfUseScreen')),
   // side menu
-  () => __prefetchImport('../screens/account/LoginScreen'),
-  () => __prefetchImport('../screens/account/RegisterScreen'),
-  () => __prefetchImport('../screens/account/ProfileScreen'),
-  () => __prefetchImport('../screens/account/DiscountScreen'),
-  () => __prefetchImport('../screens/loyalty/HistoryScreen'),
-  () => __prefetchImport('../screens/info/HelpScreen'),
-  () => __prefetchImport('../screens/info/ImprintScreen'),
+  () => fetchOnly(() => import('../screens/account/LoginScreen')),
+  () => fetchOnly(() => import('../screens/account/RegisterScreen')),
+  () => fetchOnly(() => import('../screens/account/ProfileScreen')),
+  () => fetchOnly(() => import('../screens/account/DiscountScreen')),
+  () => fetchOnly(() => import('../screens/loyalty/HistoryScreen')),
+  () => fetchOnly(() => import('../screens/info/HelpScreen')),
+  () => fetchOnly(() => import('../screens/info/ImprintScreen')),
 ];
 
 type IdleScheduler = (run: () => void) => void;

@@ -19,14 +19,28 @@ function loadChunkOf(moduleID, paths) {
   return Array.isArray(chunk) ? Promise.all(chunk.map((path) => loadBundle(path))) : loadBundle(chunk);
 }
 
+// Above zero while `__fetchChunksOnly` runs its callback: an `import()` then fetches the chunk and
+// runs nothing of it (the app's prefetch of screens; the module runs when it is first opened).
+let fetchOnly = 0;
+
 function asyncRequire(moduleID, paths, moduleName) {
-  const take = () => require.importAll(moduleID, moduleName);
   const loading = loadChunkOf(moduleID, paths);
+  if (fetchOnly > 0) return loading != null ? loading.then(() => undefined) : Promise.resolve(undefined);
+  const take = () => require.importAll(moduleID, moduleName);
   return loading != null ? loading.then(take) : Promise.resolve().then(take);
 }
 
-// The worker helpers stay Expo's; prefetching (`__prefetchImport`) fetches the chunks as `import()`
-// does and runs nothing; a failed fetch is dropped.
+globalThis.__fetchChunksOnly = function fetchChunksOnly(run) {
+  fetchOnly += 1;
+  try {
+    return run();
+  } finally {
+    fetchOnly -= 1;
+  }
+};
+
+// The worker helpers stay Expo's; its prefetching (`__prefetchImport`, which the export's graph
+// optimisation refuses) fetches the chunks as `import()` does and runs nothing.
 Object.assign(asyncRequire, expoAsyncRequire);
 asyncRequire.prefetch = function prefetch(moduleID, paths) {
   const loading = loadChunkOf(moduleID, paths);
