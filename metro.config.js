@@ -15,7 +15,7 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp.extra)).digest('hex').slice(0, 16);
 
-// A build carries its own market's translation table and configuration only: the two `current`
+// A build carries its own market's translation table, date names and configuration only: the `current`
 // modules (see the files) resolve to the market's own files, whoever imports them and however.
 // (A cached module keeps the names it requires, not where they resolved, so no cache can carry
 // one market's choice into another's build.)
@@ -23,6 +23,7 @@ const market = exp.extra.build.MARKET_CODE.toLowerCase();
 const marketFiles = new Map([
   [path.join(__dirname, 'app', 'config', 'markets', 'current.ts'), path.join(__dirname, 'app', 'config', 'markets', `${market}Config.ts`)],
   [path.join(__dirname, 'app', 'i18n', 'markets', 'current.ts'), path.join(__dirname, 'app', 'i18n', 'markets', `${market}Translations.ts`)],
+  [path.join(__dirname, 'app', 'i18n', 'markets', 'currentDateLocale.ts'), path.join(__dirname, 'app', 'i18n', 'markets', `${market}DateLocale.ts`)],
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

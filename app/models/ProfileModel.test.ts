@@ -2,6 +2,10 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
+// A build loads its own language's date names only; this test writes in several.
+import 'dayjs/locale/de';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/nl';
 import { profileReader } from '../../test/profileFlags';
 import type { FeatureProfileName } from '../config/build';
 import type { MemberRecord } from '../services/AuthUtils';

@@ -4,6 +4,12 @@
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 
+// A build loads its own language's date names only; this test writes in all of them.
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nl';
 import { ceilToNext15Interval, DateTimeUtils, dateTimeUtilsFor, getNearestCollectionDate } from './DateTimeUtils';
 
 afterEach(() => jest.useRealTimers());

@@ -1,22 +1,21 @@
 // Date formats shown and sent by the app, written in the market's language.
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
+import { marketDateLocale } from '../i18n/markets/currentDateLocale';
 import { getEnvParam } from './EnvUtils';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
+// Registered only: which language the dates are written in stays with the environment's langcode.
+dayjs.locale(marketDateLocale, undefined, true);
 
 export type DateInput = Date | Dayjs | string | number;
 
-const SUPPORTED_LOCALES = new Set(['en', 'es', 'fr', 'de', 'it', 'nl']);
+// A build loads the date names of its own language only (see i18n/markets/currentDateLocale.ts).
+const hasDateNames = (language: string): boolean => language in dayjs.Ls;
 const MS_PER_DAY = 86400000;
 const QUARTER_HOUR = 15;
 
@@ -41,7 +40,7 @@ export function getNearestCollectionDate(): Date {
 
 export function dateTimeUtilsFor(language: string) {
   // A language without date data is written in English rather than in the device's language.
-  const locale = SUPPORTED_LOCALES.has(language) ? language : 'en';
+  const locale = hasDateNames(language) ? language : 'en';
   const DD_MM_YY_FORMAT = 'DD/MM/YY';
 
   return {
@@ -79,7 +78,7 @@ export type DateTimeUtilsType = ReturnType<typeof dateTimeUtilsFor>;
 
 const language = String(getEnvParam('langcode') || 'en');
 // Code that formats with dayjs directly writes in the market's language too.
-dayjs.locale(SUPPORTED_LOCALES.has(language) ? language : 'en');
+dayjs.locale(hasDateNames(language) ? language : 'en');
 
 export const DateTimeUtils: DateTimeUtilsType = dateTimeUtilsFor(language);
 
