@@ -17,3 +17,21 @@ it('the stored member is read when the app is wired, not when the session is imp
     expect(memberReads()).toBe(1);
   });
 });
+
+it("the API client's HTTP library is loaded when the app is wired, not when the client is imported", async () => {
+  await jest.isolateModulesAsync(async () => {
+    let loads = 0;
+    jest.doMock('axios', () => {
+      loads += 1;
+      return jest.requireActual('axios');
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { wireApp } = require('./AppWiring') as typeof Wiring;
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    await settle();
+    expect(loads).toBe(0);
+    wireApp();
+    await settle();
+    expect(loads).toBe(1);
+  });
+});

@@ -1,16 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { AuthUtils } from '../services/AuthUtils';
 import { BroadcastBus } from '../services/BroadcastBus';
 import { publishTopic, topicText } from '../services/BusTopics';
 import { PreferencesUtils } from '../services/PreferencesUtils';
-import { apiClient } from '../services/RestApiUtils';
+import { mockApiServer } from '../../test/apiClientHarness';
 import { FeatureUtils } from '../services/FeatureUtils';
 import { useBusTopic, useFeature, useInFlightOrder, useSession } from '.';
 
 let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
 });
 afterEach(() => server.restore());
 

@@ -1,7 +1,7 @@
 // The API client's values and rules: what a call resolves to and hands its callback, the checks
 // that turn an answer it cannot use, or a path it must not follow, into the same failure values as
 // a failed status, and how a callback is handed its one value.
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { isPlainRecord } from '../config/ConfigPath';
 import { BroadcastBus } from './BroadcastBus';
 import type { NoInternetNotice } from './BusTopics';
@@ -83,8 +83,18 @@ export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 const ACCESS_DENIED: ApiErrorResponse = { message: 'global.accessDenied', error: true };
 
+/** A header of an answer, whatever the case of its name; undefined when the answer has none. */
+export function answerHeader(response: Pick<AxiosResponse, 'headers'>, name: string): unknown {
+  const headers: unknown = response.headers;
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  // The client hands its own header object, which reads any case; a plain record is searched.
+  if (typeof (headers as { get?: unknown }).get === 'function') return (headers as { get(name: string): unknown }).get(name);
+  const key = Object.keys(headers).find((each) => each.toLowerCase() === name.toLowerCase());
+  return key === undefined ? undefined : (headers as Record<string, unknown>)[key];
+}
+
 export function isHtmlAnswer(response: AxiosResponse): boolean {
-  const type = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
+  const type = answerHeader(response, 'content-type');
   return typeof type === 'string' && type.toLowerCase().includes('text/html');
 }
 
@@ -102,7 +112,7 @@ export function isJsonAnswer(data: unknown): boolean {
  * cut-off or empty body, a bare text or number), else undefined. A DELETE may answer with no body.
  */
 export function unusableAnswer(response: AxiosResponse, method: ApiMethod): ApiErrorResponse | undefined {
-  const length = Number(AxiosHeaders.from(response.headers as AxiosHeaders).get('content-length'));
+  const length = Number(answerHeader(response, 'content-length'));
   if (Number.isFinite(length) && length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
   if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
   if (isJsonAnswer(response.data)) return undefined;

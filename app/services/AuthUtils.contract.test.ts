@@ -6,7 +6,7 @@ import { createDevApi } from '../../devapi/server';
 import { findMember, issueMemberSession } from '../../devapi/members';
 import type { LogEntry } from '../../devapi/state';
 import { AuthUtils, type MemberRecord } from './AuthUtils';
-import { apiClient, connectApiClient } from './RestApiUtils';
+import { connectApiClient, loadApiClient } from './RestApiUtils';
 
 connectApiClient({ session: AuthUtils });
 
@@ -23,7 +23,7 @@ beforeAll(async () => {
     server = serve({ fetch: devapi.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve());
     server.once('error', reject);
   });
-  apiClient.defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
+  (await loadApiClient()).defaults.baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/v1`;
   await AuthUtils.ready;
 });
 

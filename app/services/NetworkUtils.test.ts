@@ -1,7 +1,7 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import type { ConnectivityEvent } from '../platform/connectivity';
 import { NetworkUtilsService, PING_TIMEOUT_MS } from './NetworkUtils';
-import { apiClient } from './RestApiUtils';
+import { mockApiServer } from '../../test/apiClientHarness';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
@@ -13,8 +13,8 @@ const network = () =>
     return () => undefined;
   });
 
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
 });
 afterEach(() => server.restore());
 

@@ -3,7 +3,7 @@
 // token renews the token like any request).
 import { onConnectivityChange } from '../platform/connectivity';
 import { getEnvParam } from './EnvUtils';
-import { apiClient } from './RestApiUtils';
+import { loadApiClient } from './RestApiUtils';
 
 export const PING_TIMEOUT_MS = 3000;
 
@@ -30,7 +30,8 @@ export class NetworkUtilsService {
   async checkReachability(): Promise<boolean> {
     let reachable = false;
     try {
-      const response = await apiClient.get(getEnvParam<string>('apiEndpoints.ping'), { timeout: PING_TIMEOUT_MS });
+      const http = await loadApiClient();
+      const response = await http.get(getEnvParam<string>('apiEndpoints.ping'), { timeout: PING_TIMEOUT_MS });
       reachable = response.status === 200;
     } catch {
       reachable = false;

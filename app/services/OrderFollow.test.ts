@@ -1,11 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { Analytics } from './Analytics';
 import { AuthUtils } from './AuthUtils';
 import * as CommonUtils from './CommonUtils';
 import { createOrderFollow, tillNumber, type FollowParams, type FollowView } from './OrderFollow';
 import type { InFlightOrder } from './PaymentProcessor';
 import { PreferencesUtils } from './PreferencesUtils';
-import { apiClient } from './RestApiUtils';
+import { mockApiServer } from '../../test/apiClientHarness';
 
 const MEMBER = { externaluserid: '10000101' };
 const STATUS = '/baskets/10000101/status/W-UK-3001';
@@ -30,9 +30,9 @@ const last = () => views.at(-1)!;
 const statusRequests = () => server.history.get.filter((request) => request.url === STATUS).length;
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   stored = draft();
   writes = [];
   views = [];

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { localizeString } from '../i18n';
 import { BasketModel, initialBasketState, type BasketLine } from '../models/BasketModel';
 import { buildBasketRequest, createOrder, getNextScreen, PLACEHOLDER_PHONE, withBags } from './CheckoutFlow';
@@ -8,7 +8,7 @@ import { getEnvParam } from './EnvUtils';
 import { NavigationService } from './NavigationService';
 import { OrderService, orderBody, type BasketRequest } from './OrderService';
 import { PaymentProcessor } from './PaymentProcessor';
-import { apiClient } from './RestApiUtils';
+import { mockApiServer } from '../../test/apiClientHarness';
 import { decryptText } from './SaltedCipher';
 
 const salt = getEnvParam<string>('auth.salt');
@@ -18,8 +18,8 @@ const line = (price: string, fields: Partial<BasketLine> = {}): BasketLine => ({
 const discountLine = () => line('0.00', { id: 90001, name: 'Member discount', isReward: true, rewardLevel: 3 });
 
 let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
 });
 afterEach(() => {
   server.restore();

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createDevApi } from '../../devapi/server';
 import { createFakeDevice } from '../../test/fakeDevice';
 import { NetworkUtils } from './NetworkUtils';
-import { apiClient, connectApiClient, RestApiUtils } from './RestApiUtils';
+import { connectApiClient, loadApiClient, RestApiUtils } from './RestApiUtils';
 
 connectApiClient({ session: { getAuthToken: (done) => done(undefined), getAuthUser: () => undefined, removeUserAuth: () => undefined } });
 import { registerDevice } from './StartupService';
@@ -42,6 +42,7 @@ function listen(port: number): Promise<ServerType> {
 }
 
 beforeAll(async () => {
+  const apiClient = await loadApiClient();
   expect(apiClient.defaults.baseURL).toBe('http://127.0.0.1:8082/api/v1');
   try {
     server = await listen(WANTED_PORT);

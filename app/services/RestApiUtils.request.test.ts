@@ -3,7 +3,7 @@ import type MockAdapter from 'axios-mock-adapter';
 import { installApiClientHarness } from '../../test/apiClientHarness';
 import { getEnvParam } from './EnvUtils';
 import { MAX_ANSWER_BYTES } from './ApiAnswerRules';
-import { apiClient, connectApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
+import { connectApiClient, loadApiClient, RestApiUtils, type ApiResult } from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
@@ -124,7 +124,7 @@ describe.each(rows)('$label', (row) => {
 });
 
 it('never rejects, even when the HTTP client itself throws', async () => {
-  const broken = jest.spyOn(apiClient, 'request').mockImplementationOnce(() => {
+  const broken = jest.spyOn(await loadApiClient(), 'request').mockImplementationOnce(() => {
     throw new TypeError('broken adapter');
   });
   await expect(RestApiUtils.getAsync('/x', { notice: false })).resolves.toEqual(generic);
@@ -153,7 +153,7 @@ describe('where requests go', () => {
     server.reset();
     server.onGet('/util/menu').reply(200, { ok: true });
     await expect(RestApiUtils.getAsync('/util/menu')).resolves.toEqual({ kind: 'answer', ok: true, data: { ok: true } });
-    expect(apiClient.defaults.allowAbsoluteUrls).toBe(false);
+    expect((await loadApiClient()).defaults.allowAbsoluteUrls).toBe(false);
     expect(server.history.get[0].baseURL).toBe(getEnvParam('baseAPIUrl'));
   });
 

@@ -6,13 +6,12 @@
 //
 // Bodies and headers are never logged: they carry passwords, tokens and the
 // renewal secret.
-import axios, { AxiosHeaders, type AxiosError, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { localizeString } from '../i18n';
 import { sha1Hex } from '../platform/crypto';
-import { DeviceInfo } from '../platform/device';
-import { KeyValueStore } from '../platform/storage';
-import { textToBase64 } from '../platform/encoding';
+import { applyMemberToken, clearUserAuthHeader, commonHeaders, readDeviceHeaders, setIdentityHeaders } from './ApiHeaders';
 import {
+  answerHeader,
   deliverResult,
   GENERIC_FAILURE,
   hasBody,
@@ -36,6 +35,7 @@ import { getEnvParam } from './EnvUtils';
 export const HTTP_TIMEOUT_MS = 30000;
 
 export type { NoInternetNotice } from './BusTopics';
+export { clearUserAuthHeader, encodedDeviceId } from './ApiHeaders';
 export { deliverResult, isApiError, type ApiCallback, type ApiErrorResponse, type ApiMethod, type ApiResult } from './ApiAnswerRules';
 
 /** Per-call options: extra headers, a cancel handle (`signal` of an AbortController), and the like. */
@@ -77,10 +77,12 @@ export interface ApiClientParts {
 
 let parts: ApiClientParts = {};
 
-/** Hands the client the member session and the navigator; the start-up wiring calls it once. */
+/** Hands the client the member session and the navigator; the start-up wiring calls it once, which also begins making the client. */
 export function connectApiClient(next: ApiClientParts): void {
   parts = { ...parts, ...next };
   void readDeviceHeaders();
+  // A failed load is reported by the request that meets it, and begun again by the next one.
+  clientReady().catch(() => undefined);
 }
 
 const session = (): ApiSession | undefined => parts.session;
@@ -91,58 +93,48 @@ function returnToTop(): void {
 
 // --- the client ---------------------------------------------------------------
 
-export const apiClient = axios.create({
-  baseURL: getEnvParam<string>('baseAPIUrl'),
-  // Every path is read against the base address, an absolute one included (see refusedPath).
-  allowAbsoluteUrls: false,
-  maxContentLength: MAX_ANSWER_BYTES,
-  timeout: HTTP_TIMEOUT_MS,
-  responseType: 'json',
-  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-});
-
-const defaults = apiClient.defaults.headers.common;
-defaults[constant('apiKey')] = getEnvParam<string>('apiKey');
-defaults[constant('codeMarket')] = getEnvParam<string>('marketCode');
-defaults[constant('marketCode')] = getEnvParam<string>('marketCode');
-defaults[constant('langcode')] = getEnvParam<string>('langcode');
-
-/** The device's unique id in Base64, as the `x-device-id` header and device registration carry it. */
-export async function encodedDeviceId(device: DeviceInfo = DeviceInfo): Promise<string> {
-  return textToBase64(await device.getUniqueId());
+interface Client {
+  http: AxiosInstance;
+  isCancel(value: unknown): boolean;
 }
 
-let deviceIdReady: Promise<void> | undefined;
+let client: Promise<Client> | undefined;
 
 /**
- * Reads the device id and the chosen country for their headers, once: the start-up wiring begins it
- * (or else the first request). Requests wait for the device id (read quickly; a failed read leaves the
- * header out); the chosen country arrives when its read completes, and requests sent before go without it.
+ * The one client, made when it is first needed (the start-up wiring asks first); every request waits
+ * for it. The HTTP library is loaded on demand (on the web a chunk of its own, out of the start
+ * bundle), and a load that failed is begun again by the next request.
  */
-function readDeviceHeaders(): Promise<void> {
-  if (!deviceIdReady) {
-    KeyValueStore.getItem(constant('userCountryCode'))
-      .catch(() => null)
-      .then((stored) => {
-        defaults[constant('countryCode')] = stored || getEnvParam<string>('countryCode');
-      });
-    deviceIdReady = encodedDeviceId().then(
-      (id) => {
-        defaults[constant('deviceId')] = id;
-      },
-      () => undefined,
-    );
+function clientReady(): Promise<Client> {
+  if (!client) {
+    const loading = import('axios').then(({ default: axios }) => makeClient(axios));
+    client = loading;
+    loading.catch(() => {
+      if (client === loading) client = undefined;
+    });
   }
-  return deviceIdReady;
+  return client;
 }
 
-// Counts logouts, so that a token read before one never lands in the header after it.
-let userAuthClears = 0;
+/** The client's HTTP instance once it is made (the ping uses it; tests put their mock server on it). */
+export const loadApiClient = (): Promise<AxiosInstance> => clientReady().then(({ http }) => http);
 
-/** Clears the member's token header; called at logout so later guest requests carry no token. */
-export function clearUserAuthHeader(): void {
-  userAuthClears += 1;
-  delete defaults[constant('userAuthToken')];
+function makeClient(axios: AxiosStatic): Client {
+  const http = axios.create({
+    baseURL: getEnvParam<string>('baseAPIUrl'),
+    // Every path is read against the base address, an absolute one included (see refusedPath).
+    allowAbsoluteUrls: false,
+    maxContentLength: MAX_ANSWER_BYTES,
+    timeout: HTTP_TIMEOUT_MS,
+    responseType: 'json',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  setIdentityHeaders();
+  // The one header record (see ApiHeaders): what was read before the client was made is kept.
+  http.defaults.headers.common = commonHeaders;
+  // The answer check: every failed request of the client passes here (the renewal, replays and the ping included).
+  http.interceptors.response.use(undefined, (error: AxiosError) => checkFailure(http, error));
+  return { http, isCancel: axios.isCancel };
 }
 
 function readPermanentToken(): Promise<string | undefined> {
@@ -166,7 +158,7 @@ export function tokenDigest(now: Date, salt: string, secret: string): Promise<st
 }
 
 /** Asks for a new app token; resolves with it, or rejects with the failure of the token request. */
-async function renewAppToken(): Promise<string> {
+async function renewAppToken(http: AxiosInstance): Promise<string> {
   const secret = getEnvParam<string>('auth.secret');
   const config: AxiosRequestConfig & RenewalMarks = {
     headers: {
@@ -177,10 +169,10 @@ async function renewAppToken(): Promise<string> {
     tavloTokenRequest: true,
   };
   const body = { scope: getEnvParam<string>('auth.scope'), clientId: getEnvParam<string>('auth.clientId'), grantType: constant('grantTypeCredentials') };
-  const response = await apiClient.post(getEnvParam<string>('apiEndpoints.authToken'), body, config);
-  const token = AxiosHeaders.from(response.headers as AxiosHeaders).get('access_token');
+  const response = await http.post(getEnvParam<string>('apiEndpoints.authToken'), body, config);
+  const token = answerHeader(response, 'access_token');
   if (typeof token !== 'string' || token === '') throw new Error('the token answer carried no access_token');
-  defaults[constant('authTokenHeader')] = token;
+  commonHeaders[constant('authTokenHeader')] = token;
   return token;
 }
 
@@ -191,8 +183,8 @@ function asksForRenewal(response: AxiosResponse): boolean {
   );
 }
 
-// The answer check: every failed request of the client passes here (the renewal, replays and the ping included).
-apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+/** Renews the app token when the server refused it and sends the request again; any other failure is handed on. */
+async function checkFailure(http: AxiosInstance, error: AxiosError): Promise<AxiosResponse> {
   const response = error.response;
   if (response && isHtmlAnswer(response)) response.data = { message: 'global.accessDenied', error: true };
   const config = error.config as MarkedConfig | undefined;
@@ -202,14 +194,14 @@ apiClient.interceptors.response.use(undefined, async (error: AxiosError) => {
 
   let token: string;
   try {
-    token = await renewAppToken();
+    token = await renewAppToken(http);
   } catch (renewalError) {
     // A token request that got an answer hands that answer on; one that gave no token, the refusal.
     throw (renewalError as AxiosError).isAxiosError ? renewalError : error;
   }
   config.headers.set(constant('authTokenHeader'), token);
-  return apiClient.request(config);
-});
+  return http.request(config);
+}
 
 // --- outcomes ----------------------------------------------------------------
 
@@ -234,8 +226,16 @@ function showSessionExpired(): void {
 
 const failed = (error: ApiErrorResponse): ApiResult<never> => ({ kind: 'error', ok: false, error });
 
-function failureResult(error: unknown, notice: boolean): ApiResult<never> {
-  if (axios.isCancel(error)) return { kind: 'cancelled', ok: false };
+/** No answer came: the no-internet notice, or with the notice off "500.error". */
+function noAnswer(notice: boolean): ApiResult<never> {
+  if (!notice) return failed({ ...GENERIC_FAILURE });
+  const payload: NoInternetNotice = { noInternetConnection: true };
+  BroadcastBus.publish(constant('noInternetOrResponse'), payload);
+  return { kind: 'noAnswer', ok: false };
+}
+
+function failureResult(error: unknown, notice: boolean, { isCancel }: Client): ApiResult<never> {
+  if (isCancel(error)) return { kind: 'cancelled', ok: false };
   const data = (error as AxiosError).response?.data;
   if (isRecord(data) && data.message === constant('invalidUserToken')) {
     if (session()?.getAuthUser()) showSessionExpired();
@@ -245,12 +245,7 @@ function failureResult(error: unknown, notice: boolean): ApiResult<never> {
     // A text or list body cannot carry a message: the caller gets the generic failure.
     return failed(isRecord(data) ? ({ ...data, error: true } as ApiErrorResponse) : { ...GENERIC_FAILURE });
   }
-  if (notice) {
-    const payload: NoInternetNotice = { noInternetConnection: true };
-    BroadcastBus.publish(constant('noInternetOrResponse'), payload);
-    return { kind: 'noAnswer', ok: false };
-  }
-  return failed({ ...GENERIC_FAILURE });
+  return noAnswer(notice);
 }
 
 // --- the request operations ---------------------------------------------------
@@ -294,9 +289,7 @@ async function send<T>(
   notice: boolean,
   cacheLifetime: number | undefined,
 ): Promise<ApiResult<T>> {
-  const clearsBefore = userAuthClears;
-  const token = await readPermanentToken();
-  if (token && clearsBefore === userAuthClears) defaults[constant('userAuthToken')] = token;
+  await applyMemberToken(readPermanentToken);
 
   if (cacheLifetime) {
     const cached = await CacheUtils.get(path);
@@ -308,11 +301,19 @@ async function send<T>(
   }
   await readDeviceHeaders();
 
+  let ready: Client;
+  try {
+    ready = await clientReady();
+  } catch (error) {
+    // The client's code could not be fetched (a dropped connection on the web): as if no answer had come.
+    console.warn('The API client could not be loaded:', error instanceof Error ? error.message : String(error));
+    return options?.signal?.aborted ? { kind: 'cancelled', ok: false } : noAnswer(notice);
+  }
   let response: AxiosResponse;
   try {
-    response = await apiClient.request({ ...options, method, url: path, data: body });
+    response = await ready.http.request({ ...options, method, url: path, data: body });
   } catch (error) {
-    return failureResult(error, notice);
+    return failureResult(error, notice, ready);
   }
   // Never cached: the next request asks the server again.
   const unusable = unusableAnswer(response, method);
@@ -323,9 +324,8 @@ async function send<T>(
     CacheUtils.set(path, data, { expiry: cacheLifetime });
   }
   if (method === 'post' && isRecord(data)) {
-    const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
-    const sessionToken = headers.get('token');
-    const permanentToken = headers.get('permanenttoken');
+    const sessionToken = answerHeader(response, 'token');
+    const permanentToken = answerHeader(response, 'permanenttoken');
     if (sessionToken && permanentToken) Object.assign(data, { token: sessionToken, permanentToken });
   }
   return answered(data);
@@ -390,7 +390,7 @@ export const RestApiUtils = {
   showApiError,
   clearUserAuthHeader,
   connect: connectApiClient,
-  client: apiClient,
+  loadClient: loadApiClient,
 };
 
 export default RestApiUtils;

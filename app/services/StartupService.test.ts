@@ -1,8 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import { createFakeDevice } from '../../test/fakeDevice';
 import { BroadcastBus } from './BroadcastBus';
 import { getEnvParam } from './EnvUtils';
-import { apiClient } from './RestApiUtils';
+import { mockApiServer } from '../../test/apiClientHarness';
 import { registerDevice, StartupService } from './StartupService';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
@@ -10,8 +10,8 @@ jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../t
 let server: MockAdapter;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
 });
 afterEach(() => server.restore());
 

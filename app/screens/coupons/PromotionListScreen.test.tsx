@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import type { PromotionRecord } from '../../models/PromotionModel';
 import { AuthUtils } from '../../services/AuthUtils';
 import { BroadcastBus } from '../../services/BroadcastBus';
 import type { AlertRequest } from '../../services/CommonUtils';
 import { FeatureUtils } from '../../services/FeatureUtils';
-import { apiClient } from '../../services/RestApiUtils';
+import { mockApiServer } from '../../../test/apiClientHarness';
 import PromotionListScreen from './PromotionListScreen';
 
 jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../../test/fakeDevice').createFakeDevice() }));
@@ -57,9 +57,9 @@ async function answered() {
 
 const shownIds = () => screen.queryAllByTestId(/^promotion-/).map((node) => String(node.props.testID).slice('promotion-'.length));
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   alerts = [];
   stopAlerts = BroadcastBus.subscribe<AlertRequest>('broadcastAlert', (_topic, request) => {
     if (request?.showAlert) alerts.push(request);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { apiClient } from '../../services/RestApiUtils';
+import { mockApiServer } from '../../../test/apiClientHarness';
 import OrderFreeProductListScreen from './OrderFreeProductListScreen';
 
 jest.mock('../../platform/device', () => ({ DeviceInfo: jest.requireActual('../../../test/fakeDevice').createFakeDevice() }));
@@ -9,8 +9,8 @@ jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: je
 
 const reward = { sfid: 'a0SUK0000000001', displayname__c: 'Free Fries', picture__c: 'level1' };
 let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
 });
 afterEach(() => server.restore());
 

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import type { MemberOfferRecord } from '../../models/LoyaltyModel';
 import { AuthUtils, type MemberRecord } from '../../services/AuthUtils';
 import { FeatureUtils } from '../../services/FeatureUtils';
-import { apiClient } from '../../services/RestApiUtils';
+import { mockApiServer } from '../../../test/apiClientHarness';
 import { createTestStore, renderWithProviders, type TestStore } from '../../../test/renderWithProviders';
 import { OrderOffersList } from './OrderOffersList';
 
@@ -15,8 +15,8 @@ const OFFERS_PATH = '/members/10000101/offers?correlationId=1';
 const offer = (name: string, type = 'Standard'): MemberOfferRecord => ({ displayName: name, name, productId: 14001, url: '', endDate: '2030-03-31', type });
 
 let server: MockAdapter;
-beforeEach(() => {
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+beforeEach(async () => {
+  server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101' } as MemberRecord);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { BasketModel, initialBasketState, type BasketLine } from '../../../models/BasketModel';
@@ -7,7 +7,7 @@ import { placeholderRestaurant } from '../../../models/RestaurantModel';
 import { AuthUtils } from '../../../services/AuthUtils';
 import { EnvUtils, getEnvParam } from '../../../services/EnvUtils';
 import { PaymentProcessor } from '../../../services/PaymentProcessor';
-import { apiClient } from '../../../services/RestApiUtils';
+import { mockApiServer } from '../../../../test/apiClientHarness';
 import { decryptText } from '../../../services/SaltedCipher';
 import { AddBagsScreen } from './AddBagsScreen';
 
@@ -19,7 +19,7 @@ const line = (name: string, price: string): BasketLine => ({ id: 1, name, price,
 let server: MockAdapter;
 beforeEach(async () => {
   jest.useFakeTimers();
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101' });
   jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue(false);
 });

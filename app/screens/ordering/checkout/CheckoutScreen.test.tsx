@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Platform } from 'react-native';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
@@ -11,7 +11,7 @@ import type { AlertRequest } from '../../../services/CommonUtils';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { NavigationService } from '../../../services/NavigationService';
 import { PreferencesUtils } from '../../../services/PreferencesUtils';
-import { apiClient } from '../../../services/RestApiUtils';
+import { mockApiServer } from '../../../../test/apiClientHarness';
 import { CheckoutScreen } from './CheckoutScreen';
 
 const id = (name: string) => getEnvParam<string>(`testIDs.${name}`);
@@ -38,9 +38,9 @@ async function openSheet() {
   await screen.findByTestId(id('paymentSelector'));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101', firstName: 'Ada', lastName: 'W', email: 'a@example.com' });
   jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   jest.replaceProperty(Platform, 'OS', 'android');

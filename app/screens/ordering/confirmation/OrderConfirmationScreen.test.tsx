@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { AuthUtils } from '../../../services/AuthUtils';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { PreferencesUtils } from '../../../services/PreferencesUtils';
-import { apiClient } from '../../../services/RestApiUtils';
+import { mockApiServer } from '../../../../test/apiClientHarness';
 import { displayPrice } from '../../../services/TextUtils';
 import { OrderConfirmationScreen } from './OrderConfirmationScreen';
 
@@ -30,9 +30,9 @@ const detail = {
 
 let server: MockAdapter;
 let stored: object | null | undefined;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101' });
   jest.spyOn(PreferencesUtils, 'getInFlightOrder').mockImplementation(async () => stored as never);
   jest.spyOn(PreferencesUtils, 'setInFlightOrder').mockImplementation(async (order) => {

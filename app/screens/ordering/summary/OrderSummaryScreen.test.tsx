@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { BasketModel, initialBasketState, type BasketLine } from '../../../models/BasketModel';
@@ -7,7 +7,7 @@ import { placeholderRestaurant } from '../../../models/RestaurantModel';
 import { AuthUtils, type MemberRecord } from '../../../services/AuthUtils';
 import { EnvUtils, getEnvParam } from '../../../services/EnvUtils';
 import { PaymentProcessor } from '../../../services/PaymentProcessor';
-import { apiClient } from '../../../services/RestApiUtils';
+import { mockApiServer } from '../../../../test/apiClientHarness';
 import { OrderSummaryScreen, UNDER_A_PENNY } from './OrderSummaryScreen';
 
 const id = (name: string) => getEnvParam<string>(`testIDs.${name}`);
@@ -15,9 +15,9 @@ const line = (name: string, price: string, fields: Partial<BasketLine> = {}): Ba
 
 let server: MockAdapter;
 let answerMember: (member: MemberRecord | undefined) => void;
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  server = new MockAdapter(apiClient, { onNoMatch: 'throwException' });
+  server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUserAsync').mockImplementation((callback) => {
     answerMember = callback;
   });
