@@ -1,11 +1,33 @@
 // The start-up wiring: services that need one another are connected here, once, before the first
 // screen is drawn, so that none of them has to import another in a circle.
+import { Platform } from 'react-native';
 import { AuthUtils } from '../services/AuthUtils';
 import { NavigationService } from '../services/NavigationService';
 import { connectApiClient } from '../services/RestApiUtils';
+import { store } from '../store';
+
+/**
+ * Settles once the first frame is drawn. On the web that is the frame after the store's start is done
+ * (the start screen waits for it, as for the fonts and the restored snapshot), and what is fetched
+ * before it delays it. Native builds carry everything in their one bundle: at once.
+ */
+function firstFrameDrawn(): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  return new Promise((resolve) => {
+    // The drawing frame runs its own callbacks first; the task after it is past the frame.
+    const afterFrame = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (store.getState().app.loaded) return afterFrame();
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().app.loaded) return;
+      unsubscribe();
+      afterFrame();
+    });
+  });
+}
 
 export function wireApp(): void {
-  connectApiClient({ session: AuthUtils, navigation: NavigationService });
+  // The API client's code is fetched once the first frame is drawn; requests made before wait for it.
+  connectApiClient({ session: AuthUtils, navigation: NavigationService, firstFrame: firstFrameDrawn() });
   // The stored member is read now, so that the first screen finds the session as it was left.
   void AuthUtils.ready;
 }

@@ -1,5 +1,6 @@
-// The client's HTTP library is loaded on demand: requests made before the client is ready wait for
-// it and are sent, and a load that failed is an answer-less failure that the next request tries again.
+// The client's HTTP library is loaded on demand, once the first frame is drawn: requests made before
+// the client is ready wait for it and are sent, and a load that failed is an answer-less failure that
+// the next request tries again.
 import type { AxiosStatic } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type * as Bus from './BroadcastBus';
@@ -8,7 +9,7 @@ import type * as Client from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
-it('answers a failed load as no answer, loads again on the next request and sends every request made meanwhile', async () => {
+it('loads after the first frame, answers a failed load as no answer, and loads again for the next requests', async () => {
   await jest.isolateModulesAsync(async () => {
     let loads = 0;
     let failing = true;
@@ -21,15 +22,21 @@ it('answers a failed load as no answer, loads again on the next request and send
     // answers from the moment the client exists.
     const server = new MockAdapter(jest.requireActual<AxiosStatic>('axios'), { onNoMatch: 'throwException' });
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { RestApiUtils } = require('./RestApiUtils') as typeof Client;
+    const { connectApiClient, RestApiUtils } = require('./RestApiUtils') as typeof Client;
     const { BroadcastBus } = require('./BroadcastBus') as typeof Bus;
     const { getEnvParam } = require('./EnvUtils') as typeof Settings;
     /* eslint-enable @typescript-eslint/no-require-imports */
     const notices: unknown[] = [];
     BroadcastBus.subscribe(getEnvParam<string>('constants.noInternetOrResponse'), (_topic, payload) => notices.push(payload));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let drawn: () => void = () => undefined;
+    connectApiClient({ firstFrame: new Promise((resolve) => (drawn = resolve)) });
 
-    await expect(RestApiUtils.getAsync('/menu')).resolves.toEqual({ kind: 'noAnswer', ok: false });
+    const first = RestApiUtils.getAsync('/menu');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(loads).toBe(0);
+    drawn();
+    await expect(first).resolves.toEqual({ kind: 'noAnswer', ok: false });
     await expect(RestApiUtils.getAsync('/menu', { notice: false })).resolves.toEqual({ kind: 'error', ok: false, error: { error: true, message: '500.error' } });
     expect({ loads, notices, warnings: warn.mock.calls.length }).toEqual({ loads: 2, notices: [{ noInternetConnection: true }], warnings: 2 });
     warn.mockRestore();

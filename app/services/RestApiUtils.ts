@@ -73,11 +73,13 @@ export interface ApiNavigation {
 export interface ApiClientParts {
   session?: ApiSession;
   navigation?: ApiNavigation;
+  /** Settles once the first frame is drawn: the client's code is fetched after it (at once when absent). */
+  firstFrame?: Promise<void>;
 }
 
 let parts: ApiClientParts = {};
 
-/** Hands the client the member session and the navigator; the start-up wiring calls it once, which also begins making the client. */
+/** Hands the client the member session and the navigator, and begins making it; the start-up wiring calls it once. */
 export function connectApiClient(next: ApiClientParts): void {
   parts = { ...parts, ...next };
   void readDeviceHeaders();
@@ -101,13 +103,15 @@ interface Client {
 let client: Promise<Client> | undefined;
 
 /**
- * The one client, made when it is first needed (the start-up wiring asks first); every request waits
- * for it. The HTTP library is loaded on demand (on the web a chunk of its own, out of the start
- * bundle), and a load that failed is begun again by the next request.
+ * The one client, begun by the start-up wiring (or else the first request); every request waits for
+ * it. The HTTP library is loaded on demand, once the first frame is drawn: on the web it is a chunk of
+ * its own, and no request is needed for that frame. A load that failed is begun again by the next request.
  */
 function clientReady(): Promise<Client> {
   if (!client) {
-    const loading = import('axios').then(({ default: axios }) => makeClient(axios));
+    const loading = (parts.firstFrame ?? Promise.resolve())
+      .then(() => import('axios'))
+      .then(({ default: axios }) => makeClient(axios));
     client = loading;
     loading.catch(() => {
       if (client === loading) client = undefined;
