@@ -8,6 +8,9 @@ import { openBuild } from './support';
 // script under this folder is a chunk fetched on demand.
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const isStartScript = (url: string) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(url);
+// The API client's code, fetched once the first frame is drawn: a chunk named after its library's
+// index.js, with the chunk split code shares.
+const isApiClientCode = (url: string) => /\/(index|__common)-[0-9a-f]+\.js$/.test(url);
 
 async function openHelp(page: Page) {
   const entry = page.getByText(text('UK', 'signedInMenu.help', true), { exact: true });
@@ -52,7 +55,7 @@ test.describe('screens loaded on demand', () => {
     const refused: string[] = [];
     await page.route(CHUNKS, (route: Route) => {
       const url = route.request().url();
-      if (isStartScript(url)) return route.continue();
+      if (isStartScript(url) || isApiClientCode(url)) return route.continue();
       refused.push(url);
       return route.abort('internetdisconnected');
     });
