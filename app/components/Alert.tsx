@@ -7,7 +7,7 @@ import { AuthUtils } from '../services/AuthUtils';
 import { NetworkUtils } from '../services/NetworkUtils';
 import { isAvailable } from '../services/FeatureUtils';
 import { openWithDevice } from '../services/LinkUtils';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 import { FontFaces, Theme } from '../theme/Theme';
 import { MarkupText } from './MarkupText';
 import { Radio, type RadioItem } from './Radio';
@@ -60,7 +60,7 @@ export function Alert({ title, message, cancelText, okText, cancelClick, okClick
           <View style={styles.message}>
             <MarkupText
               html={`<default>${message}</default>`}
-              tagsStyles={GlobalStyles.termsAndCondition}
+              tagsStyles={AccountStyles.termsAndCondition}
               onLinkPress={openLink}
             />
           </View>

@@ -11,7 +11,7 @@ import { isAvailable } from '../services/FeatureUtils';
 import { NavigationService } from '../services/NavigationService';
 import { PreferencesUtils, type StoredInFlightOrder } from '../services/PreferencesUtils';
 import { getCTAText } from '../services/TextUtils';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 import { Theme } from '../theme/Theme';
 import { MarkupText } from './MarkupText';
 import { TrackedButton } from './TrackedButton';
@@ -110,7 +110,7 @@ export function Banner(props: BannerProps) {
     setShownBold(boldText);
   }, [type, text, boldText]);
 
-  const styles = GlobalStyles.banner;
+  const styles = AccountStyles.banner;
 
   if (type === BannerTypes.orderStatus) {
     const openOrder = () =>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RestaurantFacility } from '../models/RestaurantModel';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { OrderingStyles } from '../theme/groups/orderingStyles';
 import { Theme } from '../theme/Theme';
 import { ProgressiveImage } from './ProgressiveImage';
 
@@ -13,7 +14,7 @@ export interface FacilityProps {
 }
 
 export function Facility({ item, style }: FacilityProps) {
-  const { restaurantDetails } = GlobalStyles;
+  const { restaurantDetails } = OrderingStyles;
   return (
     <View style={[GlobalStyles.flexRow, restaurantDetails.facilityBox, style]}>
       <ProgressiveImage

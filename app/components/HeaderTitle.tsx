@@ -1,7 +1,7 @@
 // The title in the middle of a navigation header: a picture, or a text made smaller when long.
 import React, { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 
 export interface HeaderTitleProps {
   image?: ImageSourcePropType;
@@ -12,7 +12,7 @@ export interface HeaderTitleProps {
 const LONG_TITLE = 18;
 
 function HeaderTitleView({ image, title }: HeaderTitleProps) {
-  const styles = GlobalStyles.headerTitle;
+  const styles = AccountStyles.headerTitle;
   return (
     <View style={styles.container}>
       {image != null ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MarkupText, isSafeLink, loadMarkupRenderer } from './MarkupText';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 
 describe('isSafeLink', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('MarkupText', () => {
     render(
       <MarkupText
         html="<default><p>Read the <b>terms</b> and <u>rules</u></p><ul><li>one</li></ul></default>"
-        tagsStyles={GlobalStyles.termsAndCondition}
+        tagsStyles={AccountStyles.termsAndCondition}
       />,
     );
     expect(screen.getByText('terms')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
@@ -74,7 +74,7 @@ describe('MarkupText', () => {
       <MarkupText
         html={'<base href="javascript://x/"><p style="color: red"><a href="page">go</a></p>'}
         onLinkPress={onLinkPress}
-        tagsStyles={GlobalStyles.termsAndCondition}
+        tagsStyles={AccountStyles.termsAndCondition}
       />,
     );
     expect(screen.getByText('go')).not.toHaveStyle({ color: 'red' });

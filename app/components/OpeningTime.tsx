@@ -2,6 +2,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { OrderingStyles } from '../theme/groups/orderingStyles';
 
 export interface OpeningTimeProps {
   day?: string;
@@ -9,7 +10,7 @@ export interface OpeningTimeProps {
 }
 
 export function OpeningTime({ day = '', timing = '' }: OpeningTimeProps) {
-  const { restaurantDetails } = GlobalStyles;
+  const { restaurantDetails } = OrderingStyles;
   return (
     <View style={GlobalStyles.flexRow}>
       <View style={restaurantDetails.dayContainer}>

@@ -8,7 +8,7 @@ import { localizeString } from '../i18n';
 import { LOCKED_COUPON_TYPE, PromotionModel, type Coupon } from '../models/PromotionModel';
 import { Analytics } from '../services/Analytics';
 import { getEnvParam } from '../services/EnvUtils';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { CouponStyles } from '../theme/groups/couponStyles';
 import { Theme } from '../theme/Theme';
 import { ProgressiveImage } from './ProgressiveImage';
 import { TrackedButton } from './TrackedButton';
@@ -25,7 +25,7 @@ export interface PromotionProps {
 }
 
 function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: PromotionProps) {
-  const styles = GlobalStyles.promotion;
+  const styles = CouponStyles.promotion;
   const route = useContext(NavigationRouteContext);
   const routeSignedIn = (route?.params as { signedIn?: unknown } | undefined)?.signedIn;
   const locked = PromotionModel.isLocked(promotion, signedIn ?? routeSignedIn);

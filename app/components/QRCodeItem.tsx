@@ -9,6 +9,7 @@ import { getEnvParam } from '../services/EnvUtils';
 import { isAvailable } from '../services/FeatureUtils';
 import { NavigationService } from '../services/NavigationService';
 import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 import { Images } from '../theme/Images';
 import { Theme } from '../theme/Theme';
 
@@ -32,7 +33,7 @@ export function QRCodeItem({
   offset = 0,
   onCloseClick,
 }: QRCodeItemProps) {
-  const styles = GlobalStyles.qrcode;
+  const styles = AccountStyles.qrcode;
   const showWalletButton = isShowWallet && isAvailable('loyaltySettings.addToWallet') && Platform.OS === 'ios';
   const showStampsButton = isShowWallet && isAvailable('loyaltySettings.addStampsWithReceipt');
 
@@ -84,7 +85,7 @@ export function QRCodeItem({
 const hideBarcodeAsset = { group: 'home', key: 'hideBarcode' } as const;
 
 function HideBarcodeImage() {
-  return <ProgressiveImage asset={hideBarcodeAsset} resizeMode="contain" style={GlobalStyles.qrcode.hideBtnImage} />;
+  return <ProgressiveImage asset={hideBarcodeAsset} resizeMode="contain" style={AccountStyles.qrcode.hideBtnImage} />;
 }
 
 const local = StyleSheet.create({

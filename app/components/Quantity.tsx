@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { localizeString } from '../i18n';
 import { getEnvParam } from '../services/EnvUtils';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { OrderingStyles } from '../theme/groups/orderingStyles';
 import { Images } from '../theme/Images';
 import { TrackedButton } from './TrackedButton';
 
@@ -18,7 +18,7 @@ export interface QuantityProps {
 
 export function Quantity({ minValue = 1, maxValue = 10, defaultQuantity = 1, showTitle = true, onUpdate }: QuantityProps) {
   const [value, setValue] = useState(defaultQuantity);
-  const styles = GlobalStyles.productDetail;
+  const styles = OrderingStyles.productDetail;
 
   const step = (delta: number) => {
     const next = value + delta;

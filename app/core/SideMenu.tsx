@@ -19,7 +19,7 @@ import { FeatureUtils } from '../services/FeatureUtils';
 import { BroadcastBus } from '../services/BroadcastBus';
 import { openWithDevice } from '../services/LinkUtils';
 import { NavigationService } from '../services/NavigationService';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 import { Images } from '../theme/Images';
 import { SideMenuItem } from './SideMenuItem';
 import { versionText, visibleMenuEntries, type SideMenuEntry } from './SideMenuItems';
@@ -50,7 +50,7 @@ function Divider() {
 export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const [member, setMember] = useState<MemberView>({ signedIn: false, userName: '' });
   const insets = useSafeAreaInsets();
-  const setting = GlobalStyles.setting;
+  const setting = AccountStyles.setting;
 
   useEffect(() => {
     let active = true;

@@ -6,7 +6,7 @@ import { localizeString } from '../i18n';
 import { Analytics } from '../services/Analytics';
 import { getEnvParam } from '../services/EnvUtils';
 import { getDiscountsText } from '../services/TextUtils';
-import { GlobalStyles } from '../theme/GlobalStyles';
+import { AccountStyles } from '../theme/groups/accountStyles';
 import type { SideMenuEntry } from './SideMenuItems';
 
 export interface SideMenuItemProps {
@@ -27,8 +27,8 @@ export function SideMenuItem({ item, onPress }: SideMenuItemProps) {
     onPress(item);
   };
   return (
-    <TrackedButton style={GlobalStyles.setting.listItem} onPress={press}>
-      <Text style={GlobalStyles.setting.listItemText} numberOfLines={1} ellipsizeMode="tail">
+    <TrackedButton style={AccountStyles.setting.listItem} onPress={press}>
+      <Text style={AccountStyles.setting.listItemText} numberOfLines={1} ellipsizeMode="tail">
         {sideMenuItemText(item)}
       </Text>
     </TrackedButton>

@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { GlobalStyles, buildGlobalStyles } from './GlobalStyles';
+import { GlobalStyles } from './GlobalStyles';
+import { AccountStyles } from './groups/accountStyles';
+import { buildLoyaltyGroups } from './groups/loyaltyStyles';
+import { buildOrderingGroups } from './groups/orderingStyles';
 import { SharedStyles } from './SharedStyles';
 import { Theme, type ColorName } from './Theme';
 
@@ -20,12 +23,11 @@ describe('GlobalStyles', () => {
     expect(GlobalStyles.h2.fontFamily).toBe('Knockout-HTF68-FullFeatherwt');
   });
 
-  it('carries all 52 shared styles and no group shadows one of them', () => {
+  it('carries all 52 shared styles and nothing else beside the colours', () => {
     expect(Object.keys(SharedStyles)).toHaveLength(52);
-    const groups = buildGlobalStyles(env);
-    expect(Object.keys(groups)).toHaveLength(1 + 52 + 22);
+    expect(Object.keys(GlobalStyles)).toHaveLength(1 + 52);
     for (const name of Object.keys(SharedStyles)) {
-      expect(groups[name as keyof typeof groups]).toBe(SharedStyles[name as keyof typeof SharedStyles]);
+      expect(GlobalStyles[name as keyof typeof GlobalStyles]).toBe(SharedStyles[name as keyof typeof SharedStyles]);
     }
   });
 
@@ -45,26 +47,26 @@ describe('GlobalStyles', () => {
 
 describe('style groups built from the window and the device', () => {
   it('makes each day column of the opening times a third of the window', () => {
-    expect(buildGlobalStyles(env).restaurantDetails.dayContainer.width).toBe(125);
+    expect(buildOrderingGroups(env).restaurantDetails.dayContainer.width).toBe(125);
   });
 
   it.each([
     [true, 44],
     [false, 10],
   ])('ends the offers strip %s above what follows on a phone with a home indicator: %s', (isIPhoneX, margin) => {
-    expect(buildGlobalStyles({ ...env, isIPhoneX }).korvaneClub.offersList.marginBottom).toBe(margin);
+    expect(buildLoyaltyGroups({ ...env, isIPhoneX }).korvaneClub.offersList.marginBottom).toBe(margin);
   });
 
   it.each([
     ['ios', 'Helvetica Neue'],
     ['android', 'sans-serif'],
   ])('draws the offer expiry line on %s in %s, bold at 10', (os, face) => {
-    const style = buildGlobalStyles({ ...env, os }).korvaneClub.listExpiryText;
+    const style = buildLoyaltyGroups({ ...env, os }).korvaneClub.listExpiryText;
     expect(style).toEqual({ fontWeight: 'bold', fontSize: 10, fontFamily: face });
   });
 
   it('hands the markup view tag styles named after the tags', () => {
-    const { termsAndCondition, banner } = GlobalStyles;
+    const { termsAndCondition, banner } = AccountStyles;
     expect(Object.keys(termsAndCondition).sort()).toEqual(['a', 'b', 'default', 'p']);
     expect(termsAndCondition.default.textAlign).toBe('center');
     expect(banner.b.fontFamily).toBe('Roboto-Bold');

@@ -27,6 +27,7 @@ import { getEnvParam } from '../../services/EnvUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { getDiscountsText } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 
@@ -178,7 +179,7 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
     );
   };
 
-  const styles = GlobalStyles.discount;
+  const styles = AccountStyles.discount;
   const enabled = submitEnabled(state);
   const content = (
     <View style={{ flex: 1, backgroundColor: Theme.colors.white }}>
@@ -188,7 +189,7 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
             <Text style={styles.promocodeText}>{upper('discounts.promoCodeText')}</Text>
             {/* The promo code is kept as typed; no market sends it yet. */}
             <TextInputLayout showAnimatedPlaceholder={false} placeholder={localizeString('discounts.promoCodeHint')} autoCapitalize="none" testID="promoCodeInput" onChangeText={(changed) => dispatch({ type: 'typed-promo', text: changed.text })} />
-            <TrackedButton style={[GlobalStyles.login.buttonContainer, { backgroundColor: Theme.colors.colorPrimary }]}>
+            <TrackedButton style={[AccountStyles.login.buttonContainer, { backgroundColor: Theme.colors.colorPrimary }]}>
               <Text style={GlobalStyles.buttonTextDefault}>{upper('discounts.addButtonText')}</Text>
             </TrackedButton>
           </View>
@@ -200,7 +201,7 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
         <TrackedButton
           testID={getEnvParam<string>('testIDs.addDiscountCode')}
           disabled={!enabled}
-          style={[GlobalStyles.login.buttonContainer, { margin: Theme.paddingDefault, backgroundColor: enabled ? Theme.colors.colorPrimary : Theme.colors.gray }]}
+          style={[AccountStyles.login.buttonContainer, { margin: Theme.paddingDefault, backgroundColor: enabled ? Theme.colors.colorPrimary : Theme.colors.gray }]}
           onPress={onAddDiscountClick}
         >
           <Text style={GlobalStyles.buttonTextDefault}>{upper('discounts.submit')}</Text>

@@ -9,6 +9,7 @@ import { dismissAlert, endpointPath, showAlert } from '../../services/CommonUtil
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { isValidCard, isValidName } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import type { RegisterParams } from './useRegisterForm';
 
@@ -62,7 +63,7 @@ export function EnterCardScreen({ navigation, route }: EnterCardScreenProps) {
     });
   };
 
-  const styles = GlobalStyles.register;
+  const styles = AccountStyles.register;
   const ready = valid && !sent;
   return (
     <Container style={{ flex: 1 }}>
@@ -86,7 +87,7 @@ export function EnterCardScreen({ navigation, route }: EnterCardScreenProps) {
         <TrackedButton
           testID="EnterCardSubmit"
           disabled={!ready}
-          style={[GlobalStyles.login.buttonContainer, { backgroundColor: ready ? Theme.colors.colorPrimary : Theme.colors.gray }]}
+          style={[AccountStyles.login.buttonContainer, { backgroundColor: ready ? Theme.colors.colorPrimary : Theme.colors.gray }]}
           onPress={onSubmit}
         >
           <Text style={GlobalStyles.buttonTextDefault}>{upper('global.submit')}</Text>

@@ -11,6 +11,7 @@ import { getEnvParam } from '../../services/EnvUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { isValidEmail } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 
@@ -93,7 +94,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   };
 
   const locked = isLoading || isPasswordSent;
-  const styles = GlobalStyles.login;
+  const styles = AccountStyles.login;
   const content = (
     <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">
       <Text style={styles.changePasswordInst}>{localizeString('forgotPassword.instruction')}</Text>

@@ -20,6 +20,7 @@ import { NetworkUtils } from '../../services/NetworkUtils';
 import { isApiError, RestApiUtils, type NoInternetNotice } from '../../services/RestApiUtils';
 import { isValidEmail } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { runFacebookLogin, signUpDetails, type VerifiedFacebookProfile } from './FacebookLogin';
@@ -194,7 +195,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     void NavigationService.register({ isRegister: true, ...(popTo ? { popTo } : {}) });
   };
 
-  const styles = GlobalStyles.login;
+  const styles = AccountStyles.login;
   const ready = Boolean(email && password) && !loggingIn;
   const content = (
     <ScrollView style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">

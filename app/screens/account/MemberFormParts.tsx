@@ -8,7 +8,7 @@ import { localizeString } from '../../i18n';
 import { birthDateLimits, consentLinks, consentLinkTitle, displayBirthDate, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
 import { DatePickerOverlay } from '../../platform/datePicker';
 import { openWithDevice, webViewAddress } from '../../services/LinkUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 
 export interface BirthDateFieldProps {
@@ -99,7 +99,7 @@ export const ConsentText = memo(function ConsentText({ textKey, onLinkPress, sty
   const [html] = useState(() => localizeString(textKey, consentLinks()));
   return (
     <View style={style}>
-      <MarkupText html={html} tagsStyles={GlobalStyles.termsAndCondition} onLinkPress={onLinkPress} />
+      <MarkupText html={html} tagsStyles={AccountStyles.termsAndCondition} onLinkPress={onLinkPress} />
     </View>
   );
 });
@@ -118,7 +118,7 @@ const SWITCHES: { key: keyof ContactChoices; label: string; sms?: true }[] = [
 
 /** The three contact permissions; the SMS one only where the market asks for a mobile number. */
 export function ContactSwitches({ values, showSms, onChange }: { values: ContactChoices; showSms: boolean; onChange: (key: keyof ContactChoices, on: boolean) => void }) {
-  const styles = GlobalStyles.preferences;
+  const styles = AccountStyles.preferences;
   return (
     <View>
       {SWITCHES.filter((entry) => showSms || !entry.sms).map(({ key, label }) => (

@@ -11,6 +11,7 @@ import { Analytics } from '../../services/Analytics';
 import { getEnvParam } from '../../services/EnvUtils';
 import { isValidEmail, isValidMobile, isValidName } from '../../services/TextUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
@@ -76,7 +77,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
         ref={(handle) => {
           fields.current[name] = handle;
         }}
-        style={[GlobalStyles.login.textInput, name === 'mobile' ? { flex: 1 } : null]}
+        style={[AccountStyles.login.textInput, name === 'mobile' ? { flex: 1 } : null]}
         placeholder={localizeString(spec.label)}
         required={required[name] ?? false}
         defaultText={form?.texts[name]}
@@ -108,7 +109,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
     />
   );
 
-  const styles = GlobalStyles.login;
+  const styles = AccountStyles.login;
   const body = (
     <ScrollView ref={scroll} testID={getEnvParam<string>('testIDs.profilePageScroll')} style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">
       {form ? (

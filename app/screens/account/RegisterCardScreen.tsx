@@ -6,6 +6,7 @@ import { Container, HeaderTitle, ProgressiveImage, TrackedButton } from '../../c
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import type { RegisterParams } from './useRegisterForm';
 
@@ -23,8 +24,8 @@ export function RegisterCardScreen({ navigation, route }: RegisterCardScreenProp
     navigation.setOptions({ headerTitle: () => <HeaderTitle title={upper('register.createAccount')} />, headerRight: () => null });
   }, [navigation]);
 
-  const styles = GlobalStyles.register;
-  const button = GlobalStyles.login.buttonContainer;
+  const styles = AccountStyles.register;
+  const button = AccountStyles.login.buttonContainer;
   return (
     <Container style={{ flex: 1 }}>
       <ScrollView bounces={false}>

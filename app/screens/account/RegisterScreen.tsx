@@ -10,6 +10,7 @@ import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } 
 import { fieldCheck, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import { formKeyboardOffset } from './FormKeyboardOffset';
 import { BirthDateField, ConsentText, ContactSwitches, useConsentLink, usePickerSheet } from './MemberFormParts';
@@ -87,7 +88,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         fields.current[spec.name] = handle;
       }}
       id={index}
-      style={[GlobalStyles.login.textInput, IN_ROW.has(spec.name) ? { flex: 1 } : null, spec.hint ? { marginBottom: 18 } : null]}
+      style={[AccountStyles.login.textInput, IN_ROW.has(spec.name) ? { flex: 1 } : null, spec.hint ? { marginBottom: 18 } : null]}
       placeholder={localizeString(spec.label)}
       required={spec.required}
       hint={spec.hint ? localizeString(spec.hint) : undefined}
@@ -110,7 +111,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   );
 
   const row = (spec: RegisterFieldSpec, index: number) => {
-    const styles = GlobalStyles.login;
+    const styles = AccountStyles.login;
     switch (spec.name) {
       case 'firstName':
         return (
@@ -140,7 +141,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     }
   };
 
-  const styles = GlobalStyles.login;
+  const styles = AccountStyles.login;
   const boxColor = pressed && !form.isTermSelected ? Theme.colors.red : Theme.colors.gray;
   const content = (
     <ScrollView ref={scroll} testID={testId('pageScroll')} style={styles.scrollView} contentContainerStyle={styles.scrollViewContainer} keyboardShouldPersistTaps="handled">

@@ -10,7 +10,7 @@ import { Container, HeaderTitle, TrackedButton } from '../../components';
 import { useHardwareBack } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Theme } from '../../theme/Theme';
 import type { RegisterParams } from './useRegisterForm';
 
@@ -50,7 +50,7 @@ export function RegisterSuccessScreen({ navigation, route }: RegisterSuccessScre
   // The system back button closes as the icon does, and only while this screen has the focus.
   useHardwareBack(close);
 
-  const styles = GlobalStyles.register;
+  const styles = AccountStyles.register;
   return (
     <Container style={{ flex: 1 }}>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={{ flex: 1, padding: Theme.paddingDefault }}>

@@ -6,7 +6,7 @@ import { TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { PromotionModel } from '../../models/PromotionModel';
 import { isAvailable } from '../../services/FeatureUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { CouponStyles } from '../../theme/groups/couponStyles';
 import { Images } from '../../theme/Images';
 
 export interface PromotionCountdownProps {
@@ -31,7 +31,7 @@ function readLabels(): Labels {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function PromotionCountdown({ countdownDate, countdownFinished }: PromotionCountdownProps) {
-  const styles = GlobalStyles.countdown;
+  const styles = CouponStyles.countdown;
   const [labels] = useState(readLabels);
   const [then, setThen] = useState(countdownDate);
   const [testMode, setTestMode] = useState(false);

@@ -9,7 +9,7 @@ import { AuthUtils } from '../../services/AuthUtils';
 import { dismissAlert, endpointPath, showAlert } from '../../services/CommonUtils';
 import { isAvailable } from '../../services/FeatureUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { CouponStyles } from '../../theme/groups/couponStyles';
 import { PromotionCountdown } from './PromotionCountdown';
 
 export interface PromotionListParams {
@@ -85,7 +85,7 @@ export default function PromotionListScreen({ navigation, route }: Props) {
     <Promotion promotion={item} signedIn={signedIn} navigation={navigation} index={index} onPress={openPromotion} />
   );
 
-  const styles = GlobalStyles.promotionList;
+  const styles = CouponStyles.promotionList;
   if (loaded.countdown && loaded.countdownDate !== undefined) {
     return <PromotionCountdown countdownDate={loaded.countdownDate} countdownFinished={countdownFinished} />;
   }

@@ -7,7 +7,7 @@ import { HeaderTitle, Promotion, QRCodeItem } from '../../components';
 import { useFeature } from '../../hooks';
 import { localizeString } from '../../i18n';
 import type { Coupon } from '../../models/PromotionModel';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { CouponStyles } from '../../theme/groups/couponStyles';
 
 export interface PromotionScreenParams {
   promotion: Coupon;
@@ -21,7 +21,7 @@ interface Props {
 }
 
 export default function PromotionScreen({ navigation, route }: Props) {
-  const styles = GlobalStyles.promotionScreen;
+  const styles = CouponStyles.promotionScreen;
   const promotion = route.params?.promotion;
   const showQrCode = useFeature('promotionSettings.qrCode');
 

@@ -14,6 +14,7 @@ import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { isAvailable } from '../../services/FeatureUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { LoyaltyTile } from './LoyaltyTile';
@@ -47,7 +48,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     });
   }, [navigation]);
 
-  const styles = GlobalStyles.home;
+  const styles = AccountStyles.home;
   if (loading) return <Loader />;
   if (!assets) {
     return (

@@ -7,7 +7,7 @@ import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TrackedButton } from '../../components/TrackedButton';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 
@@ -18,7 +18,7 @@ export interface LoyaltyTileProps {
 }
 
 export function LoyaltyTile({ signedIn, totalStamps, onPress }: LoyaltyTileProps) {
-  const styles = GlobalStyles.home;
+  const styles = AccountStyles.home;
   return (
     <TrackedButton
       name={getEnvParam<string>('buttonNames.offersAndRewards')}

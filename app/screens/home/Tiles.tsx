@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { ProgressiveImage } from '../../components/ProgressiveImage';
 import { TrackedButton } from '../../components/TrackedButton';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
 import { currentHomeTiles, type HomeTile } from './HomeTiles';
 
 export interface TilesProps {
@@ -14,7 +14,7 @@ export interface TilesProps {
 export function Tiles({ onTilePressed, signedIn }: TilesProps) {
   // Read at every drawing, so that new server settings and texts take effect at the next one.
   const tiles = currentHomeTiles(signedIn);
-  const styles = GlobalStyles.home;
+  const styles = AccountStyles.home;
   return (
     <View>
       {tiles.map((tile, index) => (

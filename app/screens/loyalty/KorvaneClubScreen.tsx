@@ -13,6 +13,8 @@ import { Analytics } from '../../services/Analytics';
 import { showQRCode } from '../../services/CommonUtils';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { AccountStyles } from '../../theme/groups/accountStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { OfferCard } from './OfferCard';
@@ -28,7 +30,7 @@ export interface KorvaneClubScreenProps {
 const PLACEHOLDERS = [0, 1, 2];
 
 function Placeholders() {
-  const styles = GlobalStyles.korvaneClub;
+  const styles = LoyaltyStyles.korvaneClub;
   return (
     <>
       {PLACEHOLDERS.map((key) => (
@@ -39,7 +41,7 @@ function Placeholders() {
 }
 
 export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
-  const styles = GlobalStyles.korvaneClub;
+  const styles = LoyaltyStyles.korvaneClub;
   const session = useSession();
   // The stored member as the screen was created: the header's code and the first stamp total.
   const [storedMember] = useState(() => session.member);
@@ -78,9 +80,9 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
     <Container style={GlobalStyles.flexOne}>
       <PullToRefreshScrollView refreshing={refreshing} onRefresh={refresh} tintColor={Theme.colors.colorPrimary} style={GlobalStyles.flexOne} contentContainerStyle={styles.scrollViewContainer} testID="clubScroll">
         <ImageBackground source={Images.bricksImage} style={styles.brickContainer} resizeMode="cover">
-          <ImageBackground source={Images.bucketImage} style={GlobalStyles.home.bucketContainer} imageStyle={local.bucket} resizeMode="contain">
-            <Text style={GlobalStyles.home.totalStampLabel}>{localizeString('home.totalStamps', {}, 'uppercase')}</Text>
-            <Text style={GlobalStyles.home.totalStampValue} testID={getEnvParam<string>('testIDs.clubTotalStamps')}>
+          <ImageBackground source={Images.bucketImage} style={AccountStyles.home.bucketContainer} imageStyle={local.bucket} resizeMode="contain">
+            <Text style={AccountStyles.home.totalStampLabel}>{localizeString('home.totalStamps', {}, 'uppercase')}</Text>
+            <Text style={AccountStyles.home.totalStampValue} testID={getEnvParam<string>('testIDs.clubTotalStamps')}>
               {String(member.totalStamps)}
             </Text>
           </ImageBackground>

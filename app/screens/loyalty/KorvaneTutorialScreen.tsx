@@ -9,7 +9,7 @@ import { pageAtOffset } from '../../models/LoyaltyClub';
 import { getEnvParam } from '../../services/EnvUtils';
 import { NavigationService, type RegisterRouteParams } from '../../services/NavigationService';
 import { PreferencesUtils } from '../../services/PreferencesUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Theme } from '../../theme/Theme';
 import { TutorialPage } from './TutorialPage';
 
@@ -24,7 +24,7 @@ const LAST_PAGE = PAGES.length - 1;
 const PAGE_WIDTH = Dimensions.get('window').width;
 
 export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScreenProps) {
-  const styles = GlobalStyles.korvaneTutorial;
+  const styles = LoyaltyStyles.korvaneTutorial;
   const params = route.params ?? {};
   const [pageIndex, setPageIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState<number>();

@@ -1,7 +1,7 @@
 // A numbered step of the receipt form: the step number in a primary square, its title, and the field.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 
 export interface NumberedInputRowProps {
   numberValue: number | string;
@@ -10,7 +10,7 @@ export interface NumberedInputRowProps {
 }
 
 export function NumberedInputRow({ numberValue, title, textInputLayout }: NumberedInputRowProps) {
-  const styles = GlobalStyles.redeemStampsInput;
+  const styles = LoyaltyStyles.redeemStampsInput;
   return (
     <View>
       <View style={local.heading}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage, TrackedButton } from '../../components';
 import { offerDisplayDate } from '../../models/LoyaltyClub';
 import type { MemberOfferRecord } from '../../models/LoyaltyModel';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Theme } from '../../theme/Theme';
 
 export interface OfferCardProps {
@@ -14,7 +14,7 @@ export interface OfferCardProps {
 }
 
 export function OfferCard({ item, onPressItem, testID }: OfferCardProps) {
-  const styles = GlobalStyles.korvaneClub;
+  const styles = LoyaltyStyles.korvaneClub;
   const active = item.isActivePromo === true;
   const title = typeof item.displayName === 'string' ? item.displayName.toUpperCase() : '';
   return (

@@ -9,6 +9,7 @@ import { localizeString } from '../../i18n';
 import { checkReceiptForm, RECEIPT_CODE_MAX_LENGTH } from '../../models/ReceiptStamping';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Theme } from '../../theme/Theme';
 import { NumberedInputRow } from './NumberedInputRow';
 import { useReceiptSubmission } from './useReceiptSubmission';
@@ -20,7 +21,7 @@ export interface RedeemStampsScreenProps {
 const KEYBOARD_OFFSET = 45 + (Platform.OS === 'ios' ? (initialWindowMetrics?.insets.top ?? 0) : 0);
 
 export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
-  const styles = GlobalStyles.redeemStampsInput;
+  const styles = LoyaltyStyles.redeemStampsInput;
   const [code, setCode] = useState('');
   const [amount, setAmount] = useState('');
   const codeField = useRef<TextInputLayoutHandle>(null);

@@ -7,6 +7,7 @@ import { Container, HeaderTitle, TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 
@@ -15,7 +16,7 @@ export interface RedeemSuccessScreenProps {
 }
 
 export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
-  const styles = GlobalStyles.redeemSuccess;
+  const styles = LoyaltyStyles.redeemSuccess;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (

@@ -9,7 +9,7 @@ import { localizeString } from '../../i18n';
 import { DetailType, detailTitle, itemExpiry } from '../../models/LoyaltyClub';
 import type { MemberRewardRecord } from '../../models/LoyaltyModel';
 import { getEnvParam } from '../../services/EnvUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import type { RewardsDetailParams } from './RewardsDetailParams';
@@ -40,7 +40,7 @@ function Divider() {
 }
 
 export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenProps) {
-  const styles = GlobalStyles.rewardsDetail;
+  const styles = LoyaltyStyles.rewardsDetail;
   const params = route.params ?? {};
   const type = params.type ?? DetailType.reward;
   const [item] = useState(() => params.item ?? NO_ITEM);

@@ -5,7 +5,7 @@ import { ProgressiveImage } from '../../components';
 import { stampRowLayout, type StampDot } from '../../models/LoyaltyClub';
 import type { RewardLevelRecord } from '../../models/LoyaltyModel';
 import { getEnvParam } from '../../services/EnvUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 
@@ -20,7 +20,7 @@ export interface StampLevelRowProps {
 const FADED = 0.4;
 
 function Dot({ dot, first }: { dot: StampDot; first: boolean }) {
-  const styles = GlobalStyles.korvaneClub;
+  const styles = LoyaltyStyles.korvaneClub;
   const gap = { marginLeft: first ? 0 : 2 };
   if (dot.ticked) {
     return (
@@ -47,7 +47,7 @@ export function StampLevelRow({ baseStamps = 0, totalStamps = 3, currentStamps =
         asset={item ? { group: 'loyalty', key: `level${item.number__c}` } : null}
         resizeMode="contain"
         shimmer={false}
-        style={[GlobalStyles.korvaneClub.rewardImage, configured || undefined]}
+        style={[LoyaltyStyles.korvaneClub.rewardImage, configured || undefined]}
         imageStyle={local.levelImage}
       />
       <View style={local.dots}>

@@ -7,7 +7,7 @@ import { tutorialStampRows } from '../../models/LoyaltyClub';
 import { sortLevels, withClubIds, type RewardLevelRecord } from '../../models/LoyaltyModel';
 import { loyaltyRequest } from '../../models/LoyaltyRequests';
 import { isApiError } from '../../services/RestApiUtils';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { LoyaltyStyles } from '../../theme/groups/loyaltyStyles';
 import { Images } from '../../theme/Images';
 import { Theme } from '../../theme/Theme';
 import { StampLevelRow } from './StampLevelRow';
@@ -47,7 +47,7 @@ function StampPreview() {
 }
 
 function TopPicture({ page }: { page: number }) {
-  const styles = GlobalStyles.korvaneTutorial;
+  const styles = LoyaltyStyles.korvaneTutorial;
   if (page === 1) return <StampPreview />;
   if (page === 3) {
     return (
@@ -63,7 +63,7 @@ function TopPicture({ page }: { page: number }) {
 }
 
 export function TutorialPage({ pageIndex = 0, width, height }: TutorialPageProps) {
-  const styles = GlobalStyles.korvaneTutorial;
+  const styles = LoyaltyStyles.korvaneTutorial;
   const page = PAGES[pageIndex] ? pageIndex : 0;
   return (
     <View style={[styles.itemContainer, { width, height }]} testID={`tutorialPage${page}`}>

@@ -10,7 +10,7 @@ import { WEEKDAYS, type RestaurantFacility } from '../../models/RestaurantModel'
 import { endpointPath } from '../../services/CommonUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { addRestaurantDetails, type RestaurantDetailsAnswer } from '../../store/restaurant/actions';
-import { GlobalStyles } from '../../theme/GlobalStyles';
+import { OrderingStyles } from '../../theme/groups/orderingStyles';
 import { Theme } from '../../theme/Theme';
 
 export default function RestaurantDetailsScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -18,7 +18,7 @@ export default function RestaurantDetailsScreen({ navigation }: { navigation: Na
   const dispatch = useAppDispatch();
   const showDistance = useFeature('showDistance');
   const { width } = useWindowDimensions();
-  const styles = GlobalStyles.restaurantDetails;
+  const styles = OrderingStyles.restaurantDetails;
 
   useLayoutEffect(() => {
     navigation.setOptions({

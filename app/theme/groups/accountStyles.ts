@@ -162,3 +162,6 @@ export function buildAccountGroups() {
 
   return { login, preferences, setting, home, register, qrcode, headerTitle, discount, banner, termsAndCondition };
 }
+
+/** Built once, when the module is first loaded, and shared by reference. */
+export const AccountStyles = buildAccountGroups();

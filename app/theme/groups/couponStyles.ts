@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { SharedStyles } from '../SharedStyles';
 import { FontFaces, Theme } from '../Theme';
-import type { GroupEnvironment } from './GroupEnvironment';
+import { currentGroupEnvironment, type GroupEnvironment } from './GroupEnvironment';
 
 const { colors, fontSizes } = Theme;
 
@@ -62,3 +62,6 @@ export function buildCouponGroups(env: GroupEnvironment) {
 
   return { promotion, promotionScreen, promotionList, countdown };
 }
+
+/** Built once, when the module is first loaded, and shared by reference. */
+export const CouponStyles = buildCouponGroups(currentGroupEnvironment());

@@ -1,7 +1,7 @@
 // Style groups of the loyalty club: club screen, tutorial, reward detail and receipt stamping.
 import { StyleSheet } from 'react-native';
 import { FontFaces, Theme } from '../Theme';
-import type { GroupEnvironment } from './GroupEnvironment';
+import { currentGroupEnvironment, type GroupEnvironment } from './GroupEnvironment';
 
 const { colors, fontSizes } = Theme;
 
@@ -117,3 +117,6 @@ export function buildLoyaltyGroups(env: GroupEnvironment) {
 
   return { rewardsDetail, korvaneClub, korvaneTutorial, redeemStampsInput, redeemSuccess };
 }
+
+/** Built once, when the module is first loaded, and shared by reference. */
+export const LoyaltyStyles = buildLoyaltyGroups(currentGroupEnvironment());

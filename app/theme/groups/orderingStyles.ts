@@ -1,7 +1,7 @@
 // Style groups of the restaurant page, the product pages and the order summary.
 import { StyleSheet } from 'react-native';
 import { FontFaces, Theme } from '../Theme';
-import type { GroupEnvironment } from './GroupEnvironment';
+import { currentGroupEnvironment, type GroupEnvironment } from './GroupEnvironment';
 
 const { colors, fontSizes } = Theme;
 
@@ -83,3 +83,6 @@ export function buildOrderingGroups(env: GroupEnvironment) {
 
   return { restaurantDetails, productDetail, order };
 }
+
+/** Built once, when the module is first loaded, and shared by reference. */
+export const OrderingStyles = buildOrderingGroups(currentGroupEnvironment());

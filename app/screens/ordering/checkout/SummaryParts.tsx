@@ -12,11 +12,11 @@ import { getEnvParam } from '../../../services/EnvUtils';
 import { isAvailable } from '../../../services/FeatureUtils';
 import { displayPrice } from '../../../services/TextUtils';
 import { basketFactory, productFactory, type BasketFactoryProps, type ProductFactoryProps } from '../../../store/StoreFactories';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { Images } from '../../../theme/Images';
 import { FontFaces, Theme } from '../../../theme/Theme';
 
-const styles = GlobalStyles.order;
+const styles = OrderingStyles.order;
 
 export function Divider() {
   return (

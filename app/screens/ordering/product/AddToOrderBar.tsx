@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { Theme } from '../../../theme/Theme';
 
 export const ADD_BAR_HEIGHT = 50;
@@ -24,7 +24,7 @@ export function AddToOrderBar({ visible, bottomInset, onPress }: AddToOrderBarPr
       style={[styles.bar, { height: ADD_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset }]}
       testID={getEnvParam<string>('testIDs.productAddToOrder')}
     >
-      <Text style={GlobalStyles.order.bottomBarText}>{localizeString('productDetailScreen.addToOrder', undefined, 'uppercase')}</Text>
+      <Text style={OrderingStyles.order.bottomBarText}>{localizeString('productDetailScreen.addToOrder', undefined, 'uppercase')}</Text>
     </TrackedButton>
   );
 }

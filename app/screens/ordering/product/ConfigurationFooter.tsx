@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { Theme } from '../../../theme/Theme';
 
 export interface ConfigurationFooterProps {
@@ -17,10 +17,10 @@ export function ConfigurationFooter({ bottomInset, onBack, onAdd }: Configuratio
   return (
     <View style={[styles.footer, { paddingBottom: bottomInset }]}>
       <TrackedButton name={getEnvParam<string>('buttonNames.skipTutorial')} onPress={onBack} style={[styles.half, styles.back]} testID={getEnvParam<string>('testIDs.customiseBack')}>
-        <Text style={GlobalStyles.order.bottomBarText}>{localizeString('global.back', undefined, 'uppercase')}</Text>
+        <Text style={OrderingStyles.order.bottomBarText}>{localizeString('global.back', undefined, 'uppercase')}</Text>
       </TrackedButton>
       <TrackedButton name={getEnvParam<string>('buttonNames.nextTutorialItem')} onPress={onAdd} style={[styles.half, styles.add]} testID={getEnvParam<string>('testIDs.addToOrder')}>
-        <Text style={GlobalStyles.order.bottomBarText}>{localizeString('productDetailScreen.addToOrder', undefined, 'uppercase')}</Text>
+        <Text style={OrderingStyles.order.bottomBarText}>{localizeString('productDetailScreen.addToOrder', undefined, 'uppercase')}</Text>
       </TrackedButton>
     </View>
   );

@@ -12,6 +12,7 @@ import { toMinorUnits } from '../../../models/Money';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { displayPrice } from '../../../services/TextUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { FontFaces, Theme } from '../../../theme/Theme';
 
 export interface MealOptionListProps {
@@ -39,11 +40,11 @@ export function MealOptionList({ parts, selectedItems, onChoose }: MealOptionLis
   return (
     <>
       <ScrollView stickyHeaderIndices={[0]} style={styles.list}>
-        <View style={GlobalStyles.productDetail.listHeader}>
+        <View style={OrderingStyles.productDetail.listHeader}>
           <Text style={GlobalStyles.h4}>{localizeString('productDetailScreen.customiseMeal', undefined, 'uppercase')}</Text>
         </View>
         {parts.map((part, index) => (
-          <View key={`${part.menuComponentId}-${index}`} style={ios ? GlobalStyles.productDetail.listItem : GlobalStyles.productDetail.listItemAndroid}>
+          <View key={`${part.menuComponentId}-${index}`} style={ios ? OrderingStyles.productDetail.listItem : OrderingStyles.productDetail.listItemAndroid}>
             {ios ? (
               <WheelLine part={part} selected={selectedItems[index] ?? 0} onOpen={() => setPicking(index)} />
             ) : (
@@ -60,7 +61,7 @@ export function MealOptionList({ parts, selectedItems, onChoose }: MealOptionLis
             )}
           </View>
         ))}
-        <View style={GlobalStyles.productDetail.listFooter} />
+        <View style={OrderingStyles.productDetail.listFooter} />
       </ScrollView>
       {ios && picking !== null && parts[picking] ? (
         <CustomPicker

@@ -5,7 +5,7 @@ import { TrackedButton } from '../../../components';
 import { localizeString } from '../../../i18n';
 import type { Product } from '../../../models/MenuModel';
 import { getEnvParam } from '../../../services/EnvUtils';
-import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { Images } from '../../../theme/Images';
 
 export interface ProductQuantityProps {
@@ -19,7 +19,7 @@ export interface ProductQuantityProps {
 
 export function ProductQuantity({ product, isReward, isOffer, maxQuantity, onStep }: ProductQuantityProps) {
   if (!product || product.menuComponentList.length > 0 || isReward || isOffer) return null;
-  const styles = GlobalStyles.productDetail;
+  const styles = OrderingStyles.productDetail;
   const canSubtract = product.quantity > 1;
   const canAdd = product.quantity < maxQuantity;
   return (

@@ -8,6 +8,7 @@ import { getEnvParam } from '../../../services/EnvUtils';
 import { isAvailable } from '../../../services/FeatureUtils';
 import { displayPrice } from '../../../services/TextUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
+import { OrderingStyles } from '../../../theme/groups/orderingStyles';
 import { Images } from '../../../theme/Images';
 
 export interface ProductTitleBlockProps {
@@ -20,7 +21,7 @@ export interface ProductTitleBlockProps {
 
 export function ProductTitleBlock({ product, type, menuPrice, onNutritionPress }: ProductTitleBlockProps) {
   if (!product) return null;
-  const styles = GlobalStyles.productDetail;
+  const styles = OrderingStyles.productDetail;
   const price = menuPrice ?? product.price;
   return (
     <View style={styles.titleContainer}>
