@@ -1,25 +1,9 @@
 // Registration, the activation notice, the profile and the discounts in Chromium against devapi.
 import { expect, test, type Page } from '@playwright/test';
-import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
-import { devLog, openBuild, type BuildName } from './support';
+import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, keepScreenshot, openMenuEntry, openMenuText, openSignIn, shownText, signIn } from './homeSupport';
+import { devLog, openBuild } from './support';
 
 const NEW_MEMBER = { firstName: 'Rosa', lastName: 'Quinn', email: 'rosa.quinn@example.com', password: 'Sunny-Day-42' };
-
-/** Opens a side-menu entry by its text, pressed once the drawer has slid in fully. */
-async function openMenuText(page: Page, text: string): Promise<void> {
-  await page.getByTestId('Drawer').click();
-  const width = page.viewportSize()?.width ?? 0;
-  const entry = page.getByText(text, { exact: true });
-  await expect
-    .poll(async () => {
-      const box = await entry.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= width;
-    })
-    .toBe(true);
-  await entry.click();
-}
-
-const openMenuEntry = (page: Page, build: BuildName, key: string) => openMenuText(page, shownText(build, key, true));
 
 async function fillRegistration(page: Page, member: { firstName: string; lastName: string; email: string; password: string }): Promise<void> {
   await page.getByTestId('FirstNameInput').fill(member.firstName);

@@ -61,6 +61,27 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
+/**
+ * Opens a side-menu entry by its text, pressed once the drawer has slid in fully: pressed while the
+ * drawer still slides in, the entry would be scrolled into view, and the page with it.
+ */
+export async function openMenuText(page: Page, entryText: string, timeout?: number): Promise<void> {
+  await page.getByTestId('Drawer').click();
+  const width = page.viewportSize()?.width ?? 0;
+  const entry = page.getByText(entryText, { exact: true });
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= width;
+    }, timeout === undefined ? {} : { timeout })
+    .toBe(true);
+  await entry.click();
+}
+
+/** Opens the side-menu entry of a translation key. */
+export const openMenuEntry = (page: Page, build: BuildName, key: string, timeout?: number) =>
+  openMenuText(page, shownText(build, key, true), timeout);
+
 /** Opens the sign-in screen from the side menu. */
 export async function openSignIn(page: Page, build: BuildName): Promise<void> {
   await page.getByTestId('Drawer').click();

@@ -1,23 +1,14 @@
 // Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTermsOfUse, confirmCountry, keepScreenshot, shownText as text } from './homeSupport';
+import { acceptTermsOfUse, confirmCountry, keepScreenshot, openMenuEntry as openMenuEntryOf, shownText as text } from './homeSupport';
 import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
 import { devLog, openBuild, type BuildName } from './support';
 
+/** Opens a side-menu entry, then waits until the drawer has slid out (pictures are taken once it is out of sight). */
 async function openMenuEntry(page: Page, build: BuildName, key: string) {
   const width = page.viewportSize()?.width ?? 0;
   const heading = page.getByText(text(build, 'settings.myAccount', true), { exact: true });
-  const entry = page.getByText(text(build, key, true), { exact: true });
-  await page.getByTestId('Drawer').click();
-  // Pressed while the drawer still slides in, the entry would be scrolled into view, and the page with it.
-  await expect
-    .poll(async () => {
-      const box = await entry.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= width;
-    }, { timeout: 30_000 })
-    .toBe(true);
-  await entry.click();
-  // The drawer slides out to the right; pictures are taken once it is out of sight.
+  await openMenuEntryOf(page, build, key, 30_000);
   await expect.poll(async () => ((await heading.boundingBox())?.x ?? width) >= width, { timeout: 30_000 }).toBe(true);
 }
 

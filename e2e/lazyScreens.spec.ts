@@ -1,7 +1,7 @@
 // Screens loaded on demand: a tap from the side menu draws the screen even when its code arrives
 // late, whether the prefetch after the first frame is still under way or failed.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { confirmCountry, shownText as text } from './homeSupport';
+import { confirmCountry, openMenuEntry, shownText as text } from './homeSupport';
 import { openBuild } from './support';
 
 // The page's own scripts (the metro runtime and the start bundle) are left alone; every other
@@ -12,19 +12,7 @@ const isStartScript = (url: string) => /\/(index|__expo-metro-runtime)-[0-9a-f]+
 // index.js, with the chunk split code shares.
 const isApiClientCode = (url: string) => /\/(index|__common)-[0-9a-f]+\.js$/.test(url);
 
-async function openHelp(page: Page) {
-  const entry = page.getByText(text('UK', 'signedInMenu.help', true), { exact: true });
-  await page.getByTestId('Drawer').click();
-  const width = page.viewportSize()?.width ?? 0;
-  // Pressed while the drawer still slides in, the entry would be scrolled into view, and the page with it.
-  await expect
-    .poll(async () => {
-      const box = await entry.boundingBox();
-      return box !== null && box.x >= 0 && box.x + box.width <= width;
-    })
-    .toBe(true);
-  await entry.click();
-}
+const openHelp = (page: Page) => openMenuEntry(page, 'UK', 'signedInMenu.help');
 
 const helpEntries = (page: Page) => page.getByText(text('UK', 'helpMenu.faqs', true), { exact: true });
 

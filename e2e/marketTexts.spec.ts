@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { confirmCountry, shownText } from './homeSupport';
+import { confirmCountry, openMenuEntry, shownText } from './homeSupport';
 import { openBuild, type BuildName } from './support';
 
 const LOCALES: Record<BuildName, string> = { UK: 'en', DE: 'de', ES: 'es', FR: 'fr', IT: 'it', NL: 'nl' };
@@ -43,15 +43,7 @@ test('the UK build fetches the English texts and no other market\'s table', asyn
   await confirmCountry(page);
   await expect(page.getByTestId('banner')).toContainText(shownText('UK', 'home.welcomeText'));
   // Two screens loaded on demand: help from the side menu, then contact us from there.
-  await page.getByTestId('Drawer').click();
-  const help = page.getByText(shownText('UK', 'signedInMenu.help', true), { exact: true });
-  // Pressed while the drawer still slides in, the entry would be scrolled into view, and the page with it.
-  const width = page.viewportSize()?.width ?? 0;
-  await expect.poll(async () => {
-    const box = await help.boundingBox();
-    return box !== null && box.x >= 0 && box.x + box.width <= width;
-  }).toBe(true);
-  await help.click();
+  await openMenuEntry(page, 'UK', 'signedInMenu.help');
   await page.getByTestId('HelpEntry-contactUs').click();
   await expect(page.getByText(shownText('UK', 'contactUs.title', true))).toBeVisible();
   await page.waitForLoadState('networkidle');
