@@ -25,6 +25,9 @@ const marketFiles = new Map([
   [path.join(__dirname, 'app', 'i18n', 'markets', 'current.ts'), path.join(__dirname, 'app', 'i18n', 'markets', `${market}Translations.ts`)],
   [path.join(__dirname, 'app', 'i18n', 'markets', 'currentDateLocale.ts'), path.join(__dirname, 'app', 'i18n', 'markets', `${market}DateLocale.ts`)],
 ]);
+// The same for the feature profile, from APP_FEATURES ("uk-cc" is `ukCc.ts`).
+const profile = exp.extra.build.APP_FEATURES.replace(/-(\w)/g, (_, letter) => letter.toUpperCase());
+marketFiles.set(path.join(__dirname, 'app', 'config', 'profiles', 'current.ts'), path.join(__dirname, 'app', 'config', 'profiles', `${profile}.ts`));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   const marketFile = resolution.type === 'sourceFile' ? marketFiles.get(resolution.filePath) : undefined;

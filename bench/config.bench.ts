@@ -3,7 +3,8 @@ import type { ConfigGroup } from '../app/config/ConfigTypes';
 import type { FlagGroup } from '../app/config/FeatureProfiles';
 import type { KeyValueStore } from '../app/platform/storage';
 import { EnvConfig, EnvUtilsService } from '../app/services/EnvUtils';
-import { FeatureUtilsService, staticFlagsFor } from '../app/services/FeatureUtils';
+import { featureProfile as ukCc } from '../app/config/profiles/ukCc';
+import { FeatureUtilsService, staticFlagsOf } from '../app/services/FeatureUtils';
 import { nsPerOp, record } from './record';
 
 const FILE = 'config';
@@ -27,7 +28,7 @@ it('records getEnvParam and isAvailable as ratios to a direct nested read', asyn
   const settings = JSON.stringify({ languageVersion: '32', appVersion: '1.0', links: { faqs: 'https://help.example/faq' } });
   const env = new EnvUtilsService(EnvConfig, storeWith({ settings }));
   await env.ready;
-  const flags = new FeatureUtilsService(staticFlagsFor('uk-cc'), storeWith({ features: JSON.stringify({ loyalty: 'true' }) }));
+  const flags = new FeatureUtilsService(staticFlagsOf(ukCc), storeWith({ features: JSON.stringify({ loyalty: 'true' }) }));
   await flags.ready;
 
   const config = EnvConfig as Record<string, ConfigGroup>;

@@ -1,7 +1,8 @@
 // A built-in feature profile's flags as the build reads them, for tests that compare markets:
 // the profile's groups laid over the default's, each group whole, and nothing from the server.
 import type { FeatureProfileName } from '../app/config/build';
-import { FeatureProfiles, type FlagGroup } from '../app/config/FeatureProfiles';
+import type { FlagGroup } from '../app/config/FeatureProfiles';
+import { allFeatureProfiles as FeatureProfiles } from './featureProfiles';
 
 export function profileReader(name: FeatureProfileName): (path: string) => boolean {
   return (path) => {

@@ -1,6 +1,6 @@
-// The built-in feature profiles. A build lays its profile over "default"; each top-level
-// member of the profile replaces the default one whole, so a flag its group lacks is off.
-import type { FeatureProfileName } from './build';
+// The default feature profile and the parts the built-in profiles share. A build lays its own
+// profile (profiles/, one file each) over the default; each top-level member of the profile
+// replaces the default one whole, so a flag its group lacks is off.
 
 export interface FlagGroup {
   readonly [flag: string]: boolean | FlagGroup;
@@ -8,11 +8,11 @@ export interface FlagGroup {
 
 const carousel = { home: false, ourFood: true, menuCategory: true, yourOrder: false };
 
-const noDiscounts = { promo: false, student: false, employee: false };
+export const noDiscounts = { promo: false, student: false, employee: false };
 
-const judopay = { webview: false, native: true, applePay: true, googlePay: true };
+export const judopay = { webview: false, native: true, applePay: true, googlePay: true };
 
-const fullOrderNowSettings = (collection: boolean) => ({
+export const fullOrderNowSettings = (collection: boolean) => ({
   collection,
   delivery: false,
   goLarge: false,
@@ -21,7 +21,7 @@ const fullOrderNowSettings = (collection: boolean) => ({
   deliverySettings: { timer: false },
 });
 
-const defaultProfile: FlagGroup = {
+export const defaultProfile: FlagGroup = {
   debug: true,
   account: true,
   loyalty: true,
@@ -75,7 +75,7 @@ const defaultProfile: FlagGroup = {
 };
 
 /** The flags every market profile sets alike; each profile below adds or changes its own. */
-const marketProfileBase: FlagGroup = {
+export const marketProfileBase: FlagGroup = {
   debug: false,
   account: true,
   collect: true,
@@ -90,197 +90,4 @@ const marketProfileBase: FlagGroup = {
   reCaptcha: true,
   applyDiscountInBasket: false,
   nutritionLink: false,
-};
-
-export const FeatureProfiles: { readonly [name in FeatureProfileName]: FlagGroup } = {
-  default: defaultProfile,
-  'de-coupon': {
-    ...marketProfileBase,
-    loyalty: false,
-    orderNow: false,
-    findRestaurant: true,
-    ourFood: true,
-    homeScreenPromo: true,
-    referAFriend: false,
-    termsOfUsePopup: true,
-    privacyPolicy: true,
-    cardRegistration: false,
-    pushNotifications: false,
-    promotions: true,
-    registrationFields: { title: true, dateOfBirth: true, confirmEmail: true, city: true, postcode: true },
-    discounts: noDiscounts,
-    orderNowSettings: { collection: false, delivery: false },
-    loyaltySettings: { addStampsWithReceipt: false, showLoyaltyItemExpiry: true },
-    analytics: { google: false, adjust: false, firebase: true },
-    marketing: true,
-    promotionSettings: { debug: false, countdown: true, sortByRandom: true },
-    imprint: true,
-    payment: { judopay, cash: { collection: false, delivery: false } },
-  },
-  'es-coupon': {
-    ...marketProfileBase,
-    loyalty: false,
-    orderNow: true,
-    findRestaurant: false,
-    ourFood: true,
-    homeScreenPromo: false,
-    referAFriend: false,
-    termsOfUsePopup: false,
-    privacyPolicy: false,
-    cardRegistration: false,
-    pushNotifications: false,
-    promotions: true,
-    registrationFields: { confirmEmail: true },
-    discounts: noDiscounts,
-    orderNowSettings: { collection: false, delivery: false },
-    loyaltySettings: { addStampsWithReceipt: false },
-    analytics: { google: false, adjust: false, firebase: true },
-    marketing: false,
-    promotionSettings: { debug: false, countdown: true, qrCode: false, sortByName: true },
-    payment: { judopay, cash: { collection: false, delivery: false } },
-    nativeFindRestaurant: true,
-  },
-  'nl-coupon': {
-    ...marketProfileBase,
-    loyalty: false,
-    orderNow: false,
-    findRestaurant: false,
-    ourFood: true,
-    homeScreenPromo: false,
-    referAFriend: false,
-    termsOfUsePopup: false,
-    privacyPolicy: false,
-    cardRegistration: false,
-    pushNotifications: false,
-    promotions: true,
-    registrationFields: { confirmEmail: true, mailingList: true },
-    discounts: noDiscounts,
-    orderNowSettings: { collection: false, delivery: false },
-    loyaltySettings: { addStampsWithReceipt: false, showLoyaltyItemExpiry: true },
-    analytics: { google: false, adjust: false, firebase: true },
-    marketing: false,
-    promotionSettings: { debug: false, countdown: true, qrCode: true, sortByRandom: true },
-    payment: { judopay, cash: { collection: false, delivery: false } },
-    nativeFindRestaurant: true,
-  },
-  'fr-loyalty': {
-    ...marketProfileBase,
-    loyalty: true,
-    orderNow: false,
-    findRestaurant: true,
-    ourFood: true,
-    homeScreenPromo: false,
-    referAFriend: false,
-    termsOfUsePopup: false,
-    privacyPolicy: false,
-    cardRegistration: true,
-    pushNotifications: false,
-    promotions: false,
-    registrationFields: {
-      title: true,
-      dateOfBirth: true,
-      mobilePrefix: false,
-      mobile: true,
-      confirmEmail: true,
-      addressLine1: false,
-      addressLine2: false,
-      city: false,
-      postcode: false,
-      country: false,
-      mailingList: true,
-      lastName: true,
-    },
-    discounts: noDiscounts,
-    orderNowSettings: { collection: false },
-    loyaltySettings: { addStampsWithReceipt: false, addToWallet: false, showRewardsStartDate: true },
-    analytics: { google: false, adjust: false, firebase: true },
-    marketing: true,
-    promotionSettings: { debug: false, countdown: false, qrCode: false },
-    payment: { judopay, cash: { collection: false, delivery: false } },
-  },
-  'it-loyalty': {
-    ...marketProfileBase,
-    loyalty: true,
-    orderNow: false,
-    findRestaurant: false,
-    ourFood: false,
-    homeScreenPromo: false,
-    referAFriend: false,
-    termsOfUsePopup: false,
-    privacyPolicy: false,
-    cardRegistration: false,
-    pushNotifications: false,
-    promotions: true,
-    registrationFields: {
-      title: true,
-      dateOfBirth: false,
-      mobilePrefix: true,
-      mobile: false,
-      confirmEmail: true,
-      addressLine1: false,
-      addressLine2: false,
-      city: false,
-      postcode: true,
-      country: false,
-      mailingList: true,
-    },
-    discounts: noDiscounts,
-    orderNowSettings: fullOrderNowSettings(true),
-    loyaltySettings: {
-      addStampsWithReceipt: false,
-      addToWallet: false,
-      showRewardsStartDate: true,
-      showLoyaltyItemExpiry: true,
-      showHistory: false,
-    },
-    analytics: { google: false, adjust: false, appsFlyer: true, firebase: true },
-    marketing: true,
-    promotionSettings: { countdown: true },
-    payment: { judopay, cash: { collection: false, delivery: false } },
-    nativeFindRestaurant: true,
-  },
-  'uk-cc': {
-    ...marketProfileBase,
-    loyalty: true,
-    orderNow: true,
-    findRestaurant: true,
-    ourFood: true,
-    sugarLevy: true,
-    homeScreenPromo: false,
-    referAFriend: true,
-    termsOfUsePopup: false,
-    privacyPolicy: false,
-    cardRegistration: false,
-    pushNotifications: true,
-    promotions: false,
-    registrationFields: {
-      title: true,
-      dateOfBirth: false,
-      mobilePrefix: true,
-      mobile: false,
-      confirmEmail: true,
-      addressLine1: false,
-      addressLine2: false,
-      city: false,
-      postcode: true,
-      country: false,
-      mailingList: true,
-    },
-    discounts: { promo: false, student: true, employee: true },
-    orderNowSettings: fullOrderNowSettings(true),
-    loyaltySettings: {
-      addStampsWithReceipt: true,
-      addToWallet: false,
-      showRewardsStartDate: false,
-      showLoyaltyItemExpiry: true,
-      showHistory: true,
-    },
-    analytics: { google: false, adjust: true, firebase: true },
-    marketing: true,
-    promotionSettings: { debug: false, countdown: false, qrCode: false },
-    applyDiscountInBasket: true,
-    nutritionLink: true,
-    payment: { judopay, cash: { collection: true, delivery: false } },
-    nativeFindRestaurant: false,
-  },
 };

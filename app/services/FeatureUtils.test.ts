@@ -1,6 +1,7 @@
 import { memoryStore } from '../../test/memoryStore';
 import type { FeatureProfileName } from '../config/build';
-import { FeatureUtilsService, isAvailable, staticFlagsFor } from './FeatureUtils';
+import { staticFlagsFor } from '../../test/featureProfiles';
+import { FeatureUtilsService, isAvailable } from './FeatureUtils';
 
 async function flagsOf(profile: FeatureProfileName, remote?: unknown) {
   const store = memoryStore(remote === undefined ? {} : { features: JSON.stringify(remote) });

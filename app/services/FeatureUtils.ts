@@ -1,7 +1,7 @@
 // Feature flags: the server's flags where they hold the path, else the build's profile.
-import { buildSettings } from '../config/build';
 import { deepFreeze, isPlainRecord, walkPath } from '../config/ConfigPath';
-import { FeatureProfiles, type FlagGroup } from '../config/FeatureProfiles';
+import { defaultProfile, type FlagGroup } from '../config/FeatureProfiles';
+import { featureProfile } from '../config/profiles/current';
 import { KeyValueStore } from '../platform/storage';
 import { getEnvParam } from './EnvUtils';
 import { LayeredSettings, type LayeredSettingsRules } from './LayeredSettings';
@@ -9,11 +9,9 @@ import { LayeredSettings, type LayeredSettingsRules } from './LayeredSettings';
 /** The features answer: the same paths as the profiles, with the texts "true" and "false" as leaves. */
 export type RemoteFeatureFlags = Readonly<Record<string, unknown>>;
 
-/** The default profile with each top-level member of the named profile written over it. */
-export function staticFlagsFor(profileName: string): FlagGroup {
-  const profiles = FeatureProfiles as Readonly<Record<string, FlagGroup | undefined>>;
-  const profile = profileName !== 'default' ? profiles[profileName] : undefined;
-  return deepFreeze({ ...FeatureProfiles.default, ...profile });
+/** The default profile with each top-level member of the given profile written over it. */
+export function staticFlagsOf(profile: FlagGroup | undefined): FlagGroup {
+  return deepFreeze({ ...defaultProfile, ...profile });
 }
 
 function featuresKey(): string {
@@ -75,7 +73,7 @@ export class FeatureUtilsService {
   }
 }
 
-export const FeatureUtils = new FeatureUtilsService(staticFlagsFor(buildSettings.APP_FEATURES));
+export const FeatureUtils = new FeatureUtilsService(staticFlagsOf(featureProfile));
 
 export function isAvailable(path: string): boolean {
   return FeatureUtils.isAvailable(path);

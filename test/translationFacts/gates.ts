@@ -4,7 +4,7 @@
 import { walkPath, splitPath } from '../../app/config/ConfigPath';
 import type { FeatureProfileName, MarketCode } from '../../app/config/build';
 import { allMarketTables } from '../marketTables';
-import { staticFlagsFor } from '../../app/services/FeatureUtils';
+import { staticFlagsFor } from '../featureProfiles';
 
 export type Gate =
   /** Every flag named is off in the build's profile. */

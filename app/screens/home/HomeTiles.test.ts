@@ -1,6 +1,7 @@
 import { allMarketTables } from '../../../test/marketTables';
 import { layerConfig } from '../../services/EnvUtils';
-import { FeatureUtilsService, staticFlagsFor } from '../../services/FeatureUtils';
+import { staticFlagsFor } from '../../../test/featureProfiles';
+import { FeatureUtilsService } from '../../services/FeatureUtils';
 import { builtInTiles, readHomeTiles, resolveHomeTiles, type HomeTile } from './HomeTiles';
 
 const ids = (tiles: HomeTile[]) => tiles.map((tile) => tile.id ?? tile.key);

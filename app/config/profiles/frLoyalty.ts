@@ -1,0 +1,38 @@
+// The feature profile "fr-loyalty": France's loyalty app, laid over the default profile.
+import { type FlagGroup, judopay, marketProfileBase, noDiscounts } from '../FeatureProfiles';
+
+export const featureProfile: FlagGroup = {
+  ...marketProfileBase,
+  loyalty: true,
+  orderNow: false,
+  findRestaurant: true,
+  ourFood: true,
+  homeScreenPromo: false,
+  referAFriend: false,
+  termsOfUsePopup: false,
+  privacyPolicy: false,
+  cardRegistration: true,
+  pushNotifications: false,
+  promotions: false,
+  registrationFields: {
+    title: true,
+    dateOfBirth: true,
+    mobilePrefix: false,
+    mobile: true,
+    confirmEmail: true,
+    addressLine1: false,
+    addressLine2: false,
+    city: false,
+    postcode: false,
+    country: false,
+    mailingList: true,
+    lastName: true,
+  },
+  discounts: noDiscounts,
+  orderNowSettings: { collection: false },
+  loyaltySettings: { addStampsWithReceipt: false, addToWallet: false, showRewardsStartDate: true },
+  analytics: { google: false, adjust: false, firebase: true },
+  marketing: true,
+  promotionSettings: { debug: false, countdown: false, qrCode: false },
+  payment: { judopay, cash: { collection: false, delivery: false } },
+};
