@@ -3,28 +3,15 @@ import React from 'react';
 import type { MenuOffer, MenuReward, Product } from '../../models/MenuModel';
 import { getEnvParam } from '../../services/EnvUtils';
 import { addItem } from '../../store/basket';
+import { menuOffer, menuProduct, menuReward } from '../../../test/menuFixtures';
 import { renderWithProviders, createTestStore } from '../../../test/renderWithProviders';
 import OrderDiscountScreen from './OrderDiscountScreen';
 
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
-const product = (id: number, price: number): Product => ({
-  id,
-  posItemId: `POS-${id}`,
-  key: String(id),
-  name: `Product ${id}`,
-  type: 'Single',
-  image: '',
-  imageThumb: '',
-  description: '',
-  quantity: 1,
-  menuComponentList: [],
-  subItemList: [],
-  baseMenuComponentsList: [],
-  price,
-});
-const discount: MenuReward = { id: 13003, count: 1, name: 'Member discount', startDate: '', endDate: '31/12/30', isReward: true, rewardLevel: 3, show: true, price: 0, quantity: 1 };
-const offer: MenuOffer = { id: 14001, name: 'Two burgers', imageThumb: '', type: 'Standard', description: '', endDate: '2030-03-31', displayEndDate: '31/03/30', isOffer: true, price: 5, quantity: 1 };
+const product = (id: number, price: number) => menuProduct({ id, price });
+const discount = menuReward(3, { name: 'Member discount' });
+const offer = menuOffer(14001, { name: 'Two burgers', price: 5 });
 
 async function showDiscount(lines: Array<Product | MenuOffer>, params: { product?: MenuReward } = { product: discount }) {
   const store = createTestStore({ app: { loaded: true, safeArea: { top: 0, bottom: 0, left: 0, right: 0 }, screen: { width: 360, height: 640 }, device: 'web' } });

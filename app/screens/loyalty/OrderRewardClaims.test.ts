@@ -1,48 +1,13 @@
 import type { MenuOffer, MenuReward, Product } from '../../models/MenuModel';
+import { menuOffer, menuProduct, menuReward } from '../../../test/menuFixtures';
 import { addItem, removeOffer, removeReward } from '../../store/basket';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { claimOffer, claimReward, type ClaimActions, type ClaimRoute } from './OrderRewardClaims';
 import type { RewardOfferModalPayload } from '../../components/RewardOfferTexts';
 
-const burger: Product = {
-  id: 12001,
-  posItemId: 'POS-12001',
-  key: '12001',
-  name: 'Burger',
-  type: 'Single',
-  image: '',
-  imageThumb: '',
-  description: '',
-  quantity: 1,
-  menuComponentList: [],
-  subItemList: [],
-  baseMenuComponentsList: [],
-  price: 8,
-};
-const reward = (rewardLevel: number): MenuReward => ({
-  id: 13000 + rewardLevel,
-  count: 1,
-  name: `Reward ${rewardLevel}`,
-  startDate: '',
-  endDate: '31/12/30',
-  isReward: true,
-  rewardLevel,
-  show: true,
-  price: 0,
-  quantity: 1,
-});
-const offer = (id: number): MenuOffer => ({
-  id,
-  name: `Offer ${id}`,
-  imageThumb: '',
-  type: 'Standard',
-  description: '',
-  endDate: '2030-03-31',
-  displayEndDate: '31/03/30',
-  isOffer: true,
-  price: 1.5,
-  quantity: 1,
-});
+const burger = menuProduct({ id: 12001, name: 'Burger', price: 8 });
+const reward = (rewardLevel: number) => menuReward(rewardLevel);
+const offer = (id: number) => menuOffer(id);
 
 type Basket = 'empty' | 'discount' | 'reward1' | 'offer' | 'burger';
 type Pressed = { reward: number } | { offer: number };

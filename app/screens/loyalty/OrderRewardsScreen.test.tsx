@@ -1,28 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { MenuReward, Product } from '../../models/MenuModel';
+import type { MenuReward } from '../../models/MenuModel';
 import { BroadcastBus } from '../../services/BroadcastBus';
 import { FeatureUtils } from '../../services/FeatureUtils';
 import { addItem } from '../../store/basket';
 import { setCurrent, setRewardsSuccess } from '../../store/product';
+import { menuProduct, menuReward } from '../../../test/menuFixtures';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import OrderRewardsScreen from './OrderRewardsScreen';
 
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
-const reward = (rewardLevel: number, show = true): MenuReward => ({
-  id: 13000 + rewardLevel,
-  count: 1,
-  name: `Reward ${rewardLevel}`,
-  startDate: '',
-  endDate: '31/12/30',
-  isReward: true,
-  rewardLevel,
-  show,
-  price: 0,
-  quantity: 1,
-});
-const burger = { id: 12001, posItemId: 'P', key: '12001', name: 'Burger', type: 'Single', image: '', imageThumb: '', description: '', quantity: 1, menuComponentList: [], subItemList: [], baseMenuComponentsList: [], price: 8 } as Product;
+const reward = (rewardLevel: number, show = true) => menuReward(rewardLevel, { show });
+const burger = menuProduct({ id: 12001, posItemId: 'P', name: 'Burger', price: 8 });
 
 function fakeNavigation() {
   const listeners: Record<string, () => void> = {};
