@@ -2,7 +2,7 @@
 // development card sheet, the web payment page), the confirmation, check-in and the till number.
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, acceptTermsOfUse, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
-import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
+import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
 import { DE_RESTAURANT, moveOrder, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
@@ -46,10 +46,7 @@ test.describe('checkout and the order road', () => {
     await openAtNoon(page, request, 'UK');
     await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
     await signInForOrder(page, 'UK');
-    await page.getByTestId('OrderNow').click();
-    await searchPlace(page, 'London');
-    await page.getByTestId('CollectFromeHere').first().click();
-    await page.getByTestId('CloseCollectionIntroduction').click();
+    await openLondonMenu(page);
     await page.getByTestId('Burgers').click();
     await page.getByTestId('tab-Burgers').click();
     await page.getByTestId('ProductItems10').click();

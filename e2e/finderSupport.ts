@@ -40,3 +40,16 @@ export async function searchPlace(page: Page, place: string): Promise<void> {
   await field.fill(place);
   await field.press('Enter');
 }
+
+/** From the home screen: order now, London, collect from the first restaurant found (Leicester Square). */
+export async function chooseLondonRestaurant(page: Page): Promise<void> {
+  await page.getByTestId('OrderNow').click();
+  await searchPlace(page, 'London');
+  await page.getByTestId('CollectFromeHere').first().click();
+}
+
+/** As chooseLondonRestaurant, then past the menu's introduction: the restaurant's menu. */
+export async function openLondonMenu(page: Page): Promise<void> {
+  await chooseLondonRestaurant(page);
+  await page.getByTestId('CloseCollectionIntroduction').click();
+}

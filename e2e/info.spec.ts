@@ -1,7 +1,7 @@
 // Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
 import { expect, test, type Page } from '@playwright/test';
 import { acceptTermsOfUse, confirmCountry, keepScreenshot, openMenuEntry as openMenuEntryOf, shownText as text } from './homeSupport';
-import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
+import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
 import { devLog, openBuild, type BuildName } from './support';
 
 /** Opens a side-menu entry, then waits until the drawer has slid out (pictures are taken once it is out of sight). */
@@ -99,10 +99,7 @@ test.describe('info pages', () => {
   test('UK: the product page\'s nutrition link opens devapi\'s PDF in the PDF viewer, closed again', async ({ page, request }, testInfo) => {
     await openAtNoon(page, request, 'UK');
     await signInForOrder(page, 'UK');
-    await page.getByTestId('OrderNow').click();
-    await searchPlace(page, 'London');
-    await page.getByTestId('CollectFromeHere').first().click();
-    await page.getByTestId('CloseCollectionIntroduction').click();
+    await openLondonMenu(page);
     await page.getByTestId('Burgers').click();
     await page.getByTestId('tab-Burgers').click();
     await page.getByTestId('ProductItems10').click();

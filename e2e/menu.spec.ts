@@ -1,14 +1,8 @@
 // The menu road in Chromium against devapi: from a chosen restaurant through the introduction,
 // a category, a plain product and a meal with a dearer drink, into the basket bar.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { keepScreenshot, shownText } from './homeSupport';
-import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
-
-async function chooseLeicesterSquare(page: Page): Promise<void> {
-  await page.getByTestId('OrderNow').click();
-  await searchPlace(page, 'London');
-  await page.getByTestId('CollectFromeHere').first().click();
-}
+import { chooseLondonRestaurant, openAtNoon, signInForOrder } from './finderSupport';
 
 test.describe('menu and basket', () => {
   test('introduction, a category, two burgers and a meal with a milkshake reach the basket bar', async ({ page, request }, testInfo) => {
@@ -16,7 +10,7 @@ test.describe('menu and basket', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openAtNoon(page, request, 'UK');
     await signInForOrder(page, 'UK');
-    await chooseLeicesterSquare(page);
+    await chooseLondonRestaurant(page);
 
     await expect(page.getByText(shownText('UK', 'collectIntroduction.welcome', true))).toBeVisible();
     await keepScreenshot(page, testInfo, 'menu-introduction-UK');

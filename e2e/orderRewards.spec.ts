@@ -2,14 +2,7 @@
 // basket over £5 reaches the order summary; a level-1 reward then asks to replace it.
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot, shownText } from './homeSupport';
-import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
-
-async function menuOfLeicesterSquare(page: Page): Promise<void> {
-  await page.getByTestId('OrderNow').click();
-  await searchPlace(page, 'London');
-  await page.getByTestId('CollectFromeHere').first().click();
-  await page.getByTestId('CloseCollectionIntroduction').click();
-}
+import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
 
 const back = (page: Page) => page.getByLabel(/, back$/).filter({ visible: true }).click();
 
@@ -19,7 +12,7 @@ test.describe('order rewards', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await openAtNoon(page, request, 'UK');
     await signInForOrder(page, 'UK');
-    await menuOfLeicesterSquare(page);
+    await openLondonMenu(page);
 
     // Two Classic Burgers: £8.98.
     await page.getByTestId('Burgers').click();
