@@ -1,6 +1,7 @@
-// The text look-up of one market: the engine set-up over the market's table, the start-up merge of
-// the stored translations, and the merge of a fetched refresh.
-import { I18n } from 'i18n-js';
+// The text look-up of one market: its table's keys, plural forms and placeholders, the start-up merge
+// of the stored translations, and the merge of a fetched refresh. The texts follow i18n-js 4's rules
+// (the tables' format); TextLookup.parity.test.ts holds the look-up to that engine key by key, so the
+// engine itself, with its number formatting, never has to load before the first frame.
 import type { KeyValueStore } from '../platform/storage';
 import { toLowerCase, toUpperCase } from './textCase';
 import {
@@ -83,7 +84,7 @@ function compileTemplate(text: string): Template {
   return parts;
 }
 
-/** As the engine's interpolation: one pass, a value never scanned again, an unpassed one left as written. */
+/** One pass: a filled value is never scanned again, "$" in a value stays literal, an unpassed one stays as written. */
 function fillTemplate(template: Template, values: TextValues): string {
   if (typeof template === 'string') return template;
   let text = template[0];
@@ -99,39 +100,11 @@ function fillTemplate(template: Template, values: TextValues): string {
 /** What a key resolves to in the tree in use, held for look-ups with values: a text, or a plural's two forms. */
 type ResolvedKey = { readonly text: Template } | { readonly one: Template; readonly other: Template };
 
-function createEngine(locale: string): I18n {
-  const engine = new I18n(
-    {},
-    {
-      locale,
-      defaultLocale: locale,
-      enableFallback: false,
-      placeholder: PLACEHOLDER,
-      // An unpassed placeholder stays as written, so a missing value is visible but harmless.
-      missingPlaceholder: (_i18n, placeholder) => placeholder,
-    },
-  );
-  // (A fresh list each time: the engine's own plural walk consumes it.)
-  const pluralizer = (_i18n: I18n, count: number) => [pluralCategory(count)];
-  engine.pluralization.register('default', pluralizer);
-  engine.pluralization.register(locale, pluralizer);
-  // One pass with a replacer: a filled value is never scanned for placeholders again and "$" in a
-  // value stays literal.
-  engine.interpolate = (i18n, message, options) =>
-    message.replace(i18n.placeholder, (placeholder: string, name: string) => {
-      const value: unknown = hasOwn.call(options, name) ? (options as Record<string, unknown>)[name] : undefined;
-      if (value === undefined || value === null) return i18n.missingPlaceholder(i18n, placeholder, message, options);
-      return typeof value === 'string' ? value : `${value as string | number | boolean}`;
-    });
-  return engine;
-}
-
 export class TextLookup {
   readonly locale: string;
   private readonly builtInVersion: string;
   private readonly store: KeyValueStore;
   private readonly storageKey: () => string;
-  private readonly engine: I18n;
   /** The tree in use; merges change it in place. */
   private tree: TranslationTree;
   private version: string;
@@ -146,12 +119,11 @@ export class TextLookup {
     this.builtInVersion = String(options.table.languageVersion ?? UNKNOWN_LANGUAGE_VERSION);
     this.store = options.store;
     this.storageKey = options.storageKey;
-    this.engine = createEngine(options.locale);
     // The built-in table serves from the first look-up, so nothing drawn before the stored set has
     // been read ever shows a key.
     this.tree = cloneTree(treeOf(options.table, options.locale));
     this.version = this.builtInVersion;
-    this.install();
+    this.treeChanged();
   }
 
   /** The version of the texts in use. */
@@ -159,7 +131,7 @@ export class TextLookup {
     return this.version;
   }
 
-  /** The key tree in use (the engine's own; treat as read-only). */
+  /** The key tree in use (treat as read-only). */
   get translations(): TranslationTree {
     return this.tree;
   }
@@ -199,7 +171,7 @@ export class TextLookup {
     // Without a version the texts can't be matched to one; "0" makes the next settings sync fetch.
     this.version =
       languageVersion === undefined || languageVersion === null ? UNKNOWN_LANGUAGE_VERSION : String(languageVersion);
-    this.install();
+    this.treeChanged();
     try {
       const record = storedTranslationsRecord(this.version, this.locale, this.tree);
       await this.store.setItem(this.storageKey(), JSON.stringify(record));
@@ -240,8 +212,8 @@ export class TextLookup {
     return this.localizeString(key, escaped);
   }
 
-  private install(): void {
-    this.engine.translations = { [this.locale]: this.tree };
+  /** The resolved texts belong to the tree they came from. */
+  private treeChanged(): void {
     this.plainTexts.clear();
     this.resolvedKeys.clear();
   }
@@ -257,13 +229,13 @@ export class TextLookup {
     if (read.kind !== 'stored') return;
     mergeTranslations(this.tree, read.tree);
     this.version = read.languageVersion;
-    this.install();
+    this.treeChanged();
   }
 
   /**
    * The key's text with the values filled: the tree walk and the placeholder search happen once per
-   * key and tree, a look-up only picks the form and joins. The engine's own `t` is bypassed: its walk
-   * reads inherited members and it costs several times more.
+   * key and tree, a look-up only picks the form and joins. (The engine's own `t` would walk the tree
+   * on every call, inherited members included.)
    */
   private lookUp(key: string, values: TextValues): string {
     let resolved = this.resolvedKeys.get(key);
