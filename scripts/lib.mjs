@@ -1,5 +1,6 @@
 // Shared steps of the start, test and bench commands.
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -142,21 +143,52 @@ export function marketsIn(text) {
   );
 }
 
-/** Throws unless the export's JavaScript carries the given market's settings, configuration and table, and no other market's. */
+/**
+ * The month names the market's dates are written with, as the date library's locale lists them
+ * ("January_February_..."). A build whose locale module was dropped (tree shaking drops a bare
+ * import) writes its dates in English: its JavaScript lacks this text.
+ */
+export function monthNamesOf(market) {
+  const locale = MARKET_LOCALES[market];
+  const months = locale === 'en' ? 'January_February_March_April_May_June_July_August_September_October_November_December'.split('_') : createRequire(import.meta.url)(`dayjs/locale/${locale}`).months;
+  return months.join('_');
+}
+
+/**
+ * Throws unless the export's JavaScript carries the given market's settings, configuration and table,
+ * and no other market's, and the month names its dates are written with.
+ */
 export function assertBuiltFor(outDir, market) {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   const found = Object.fromEntries(Object.keys(MARKET_MARKS).map((part) => [part, new Set()]));
+  const months = monthNamesOf(market);
+  // The minifier may write a letter outside ASCII as an escape ("M\\xe4rz").
+  const monthsPattern = new RegExp(
+    [...months]
+      .map((char) => {
+        const code = char.codePointAt(0);
+        if (code < 128) return char;
+        const hex = code.toString(16).padStart(4, '0');
+        return `(?:${char}|\\\\x${hex.slice(2)}|\\\\u${hex})`;
+      })
+      .join(''),
+    'i',
+  );
+  let hasMonths = false;
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    for (const [part, markets] of Object.entries(marketsIn(readFileSync(join(jsDir, file), 'utf8')))) {
+    const text = readFileSync(join(jsDir, file), 'utf8');
+    for (const [part, markets] of Object.entries(marketsIn(text))) {
       for (const code of markets) found[part].add(code);
     }
+    hasMonths ||= monthsPattern.test(text);
   }
   const wrong = Object.entries(found).filter(([, markets]) => markets.size !== 1 || !markets.has(market));
   if (wrong.length > 0) {
     const carried = wrong.map(([part, markets]) => `${part}: ${[...markets].sort().join(', ') || 'none'}`).join('; ');
     throw new Error(`${outDir} should be the ${market} build; its JavaScript carries ${carried}`);
   }
-  console.log(`✔ ${outDir} is built for ${market}, with its own configuration and texts only`);
+  if (!hasMonths) throw new Error(`${outDir} should write its dates in ${MARKET_LOCALES[market]}; its JavaScript lacks the month names ${months}`);
+  console.log(`✔ ${outDir} is built for ${market}, with its own configuration, texts and month names only`);
 }
 
 const answers = (url) =>
