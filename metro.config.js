@@ -3,6 +3,7 @@
 // The build settings are inlined into the bundle, so they are part of the cache key: a cached module
 // of one market, environment or profile is never reused for another, and no build needs `--clear`.
 const { createHash } = require('node:crypto');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -28,10 +29,33 @@ const marketFiles = new Map([
 // The same for the feature profile, from APP_FEATURES ("uk-cc" is `ukCc.ts`).
 const profile = exp.extra.build.APP_FEATURES.replace(/-(\w)/g, (_, letter) => letter.toUpperCase());
 marketFiles.set(path.join(__dirname, 'app', 'config', 'profiles', 'current.ts'), path.join(__dirname, 'app', 'config', 'profiles', `${profile}.ts`));
+// On the web, react-native-web's `Animated` object takes its FlatList and SectionList from our
+// versions that load on first use (app/platform/animatedLists): its own would put the whole
+// virtualized list family into the start bundle, though only screens draw lists.
+const animatedOf = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated');
+const lazyAnimatedLists = new Map(
+  ['AnimatedFlatList', 'AnimatedSectionList'].map((name) => [
+    path.join(animatedOf, 'components', `${name}.js`),
+    path.join(__dirname, 'app', 'platform', 'animatedLists', `${name}.tsx`),
+  ]),
+);
+// An upgrade that moves them must not drop the swap without a word.
+for (const original of [path.join(animatedOf, 'Animated.js'), ...lazyAnimatedLists.keys()]) {
+  if (!existsSync(path.join(__dirname, 'node_modules', original))) {
+    throw new Error(`metro.config.js: ${original} is gone; the web build's animated lists need a new look`);
+  }
+}
+const lazyAnimatedListFor = (context, filePath) =>
+  context.originModulePath.endsWith(path.join(animatedOf, 'Animated.js'))
+    ? [...lazyAnimatedLists].find(([original]) => filePath.endsWith(original))?.[1]
+    : undefined;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const marketFile = resolution.type === 'sourceFile' ? marketFiles.get(resolution.filePath) : undefined;
-  return marketFile ? { type: 'sourceFile', filePath: marketFile } : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  const substitute =
+    marketFiles.get(resolution.filePath) ?? (platform === 'web' ? lazyAnimatedListFor(context, resolution.filePath) : undefined);
+  return substitute ? { type: 'sourceFile', filePath: substitute } : resolution;
 };
 
 // `import()` fetches a screen's chunk before taking the module (see the file for why).
