@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { NavigationState } from '@react-navigation/native';
 import { BroadcastBus } from '../services/BroadcastBus';
@@ -93,12 +93,15 @@ describe('AppRoot', () => {
     const view = render(<AppRootView appLoaded={false} appInitiateApp={initiate} startupDeps={startup.deps} />);
     expect(view.toJSON()).toBeNull();
     expect(initiate).toHaveBeenCalledTimes(1);
-    expect(startup.calls.slice(0, 2)).toEqual(['startupService', 'syncAll']);
     act(() => showAlert('Early title', 'Early message', null, undefined, 'OK'));
+    // The start-up sequence waits for the root's first frame.
+    await act(async () => undefined);
+    expect(startup.calls).toEqual([]);
     view.rerender(<AppRootView appLoaded appInitiateApp={initiate} startupDeps={startup.deps} />);
     await act(async () => undefined);
     expect(screen.getByTestId('appRoot')).toBeTruthy();
     expect(screen.getByText('EARLY TITLE')).toBeTruthy();
+    await waitFor(() => expect(startup.calls.slice(0, 2)).toEqual(['startupService', 'syncAll']));
     act(() => dismissAlert());
     expect(screen.queryByText('EARLY TITLE')).toBeNull();
   });
@@ -106,7 +109,7 @@ describe('AppRoot', () => {
   it('an alert replaces the member QR overlay; going away unsubscribes and stops analytics', async () => {
     const startup = fakeStartup();
     const view = render(<AppRootView appLoaded appInitiateApp={jest.fn()} startupDeps={startup.deps} />);
-    await act(async () => undefined);
+    await waitFor(() => expect(startup.calls).toContain('syncAll'));
     // The overlay's module loads on the first request; loaded here first, the request draws it at once.
     await import('../screens/loyalty/QRCodeScreen');
     act(() => showQRCode('QR-1', 'M-1'));
@@ -118,5 +121,15 @@ describe('AppRoot', () => {
     expect(startup.calls).toContain('stopAnalytics');
     expect(BroadcastBus.listenerCount(topic('broadcastAlert'))).toBe(0);
     expect(BroadcastBus.listenerCount(topic('showSnackBar'))).toBe(0);
+  });
+
+  it('going away before the start-up services arrive starts nothing later', async () => {
+    const startup = fakeStartup();
+    const view = render(<AppRootView appLoaded appInitiateApp={jest.fn()} startupDeps={startup.deps} />);
+    view.unmount();
+    await act(async () => {
+      await import('./StartupServices');
+    });
+    expect(startup.calls).toEqual([]);
   });
 });

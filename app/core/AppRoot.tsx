@@ -1,6 +1,6 @@
 // The one element above every screen: it hosts the layers any code may raise over the bus
 // (alert, member QR overlay, snack bar, reward and offer conflict dialog), holds the navigator,
-// reports screen views, and runs the start-up and foreground sequence.
+// reports screen views, and runs the start-up and foreground sequence (loaded after its first frame).
 import { createNavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import React, { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LogBox, Modal, StatusBar, StyleSheet, View } from 'react-native';
@@ -8,31 +8,23 @@ import { Alert } from '../components/Alert';
 import { RewardOfferModal } from '../components/RewardOfferModal';
 import { SnackBar, type SnackBarHandle } from '../components/SnackBar';
 import { isDevelopmentBuild } from '../config/build';
-import { ActivityStateSource } from '../platform/appState';
 import type { QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
 import { Analytics } from '../services/Analytics';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
 import type { AlertRequest, QRCodeRequest } from '../services/CommonUtils';
 import { EnvUtils } from '../services/EnvUtils';
-import { FeatureUtils } from '../services/FeatureUtils';
-import { LocationUtils } from '../services/LocationUtils';
-import { SyncUtils } from '../services/SyncUtils';
-import { AssetUtils, assetGroups } from '../services/AssetUtils';
 import { NavigationService } from '../services/NavigationService';
-import { PushNotifications } from '../services/PushNotifications';
-import { StartupService } from '../services/StartupService';
-import { AuthUtils } from '../services/AuthUtils';
 import type { SnackBarMessage } from '../services/AuthUtils';
 import { appLoaderFactory, type AppLoaderFactoryProps } from '../store/app';
 import { colorHex, Theme } from '../theme/Theme';
 import { useBusTopic } from '../hooks/useBusTopic';
 import { appNavigationGate } from './AppNavigationGate';
 import { answerNoInternet, appNoInternetParts } from './NoInternetNotice';
-import { startDeepLinks } from './DeepLinkHandler';
 import { Root } from './Root';
 import { prefetchLeadingScreens } from './ScreenPrefetch';
 import { SideMenu } from './SideMenu';
-import { StartupSequence, type StartupDeps } from './StartupSequence';
+import type { StartupDeps } from './StartupSequence';
+import { useStartupServices } from './useStartupServices';
 
 // The member QR overlay and its code library load when a QR code is first asked for.
 const QRCodeScreen = lazy(() => import('../screens/loyalty/QRCodeScreen'));
@@ -98,29 +90,12 @@ export function screenViewOf(
 
 const initialLayers: Layers = { showAlert: false, alert: {} as AlertFields, alertKey: 0, showQRCode: false };
 
-export function appStartupDeps(): StartupDeps {
-  return {
-    startupService: () => StartupService(),
-    syncAll: () => SyncUtils.syncAll(),
-    publishSyncComplete: () => BroadcastBus.publish(topicOf('broadcastSyncComplete')),
-    publishEnterForeground: () => BroadcastBus.publish(topicOf('broadcastEnterForeground')),
-    initialiseAnalytics: () => Analytics.initialise(),
-    stopAnalytics: () => Analytics.stop(),
-    initialisePush: () => PushNotifications.initialise(AuthUtils),
-    availableCountryCodes: () => getEnvParam<unknown>('availableCountryCodes'),
-    geolocate: () => LocationUtils.geolocate(),
-    isAvailable: (flag) => FeatureUtils.isAvailable(flag),
-    downloadLoyaltyImages: () => AssetUtils.getAssets(assetGroups.loyalty, { downloadNow: true }),
-    activity: ActivityStateSource,
-  };
-}
-
 export interface AppRootProps extends AppLoaderFactoryProps {
   /** The start-up steps; the app's own unless a test gives others. */
   startupDeps?: () => StartupDeps;
 }
 
-export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartupDeps }: AppRootProps) {
+export function AppRootView({ appLoaded, appInitiateApp, startupDeps }: AppRootProps) {
   const [layers, setLayers] = useState<Layers>(initialLayers);
   const [containerRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   // The one answer to the no-internet notice, whichever screen raised it.
@@ -128,7 +103,7 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartu
   const qrCodeRef = useRef<QRCodeScreenHandle>(null);
   const snackBarRef = useRef<SnackBarHandle>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);
-  const stopDeepLinks = useRef<(() => void) | undefined>(undefined);
+  const startDeepLinksWhenReady = useStartupServices({ appLoaded, startupDeps, container: containerRef });
 
   // Before the first frame: the bus receivers, then the app slice's start.
   useLayoutEffect(() => {
@@ -148,27 +123,20 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps = appStartu
 
   useEffect(() => {
     if (isDevelopmentBuild) LogBox.ignoreAllLogs(true);
-    const sequence = new StartupSequence(startupDeps());
-    sequence.start();
-    return () => sequence.stop();
-  }, [startupDeps]);
+  }, []);
 
   useEffect(() => {
     if (!appLoaded) return undefined;
     NavigationService.setTopLevelNavigator(containerRef);
-    return () => {
-      NavigationService.setTopLevelNavigator(null);
-      stopDeepLinks.current?.();
-      stopDeepLinks.current = undefined;
-    };
+    return () => NavigationService.setTopLevelNavigator(null);
   }, [appLoaded, containerRef]);
 
   const onReady = useCallback(() => {
     lastState.current = containerRef.getRootState();
-    stopDeepLinks.current ??= startDeepLinks({ container: containerRef, gate: appNavigationGate() });
+    startDeepLinksWhenReady();
     // The start screen is drawn: the screens one tap away are fetched while the app idles.
     prefetchLeadingScreens();
-  }, [containerRef]);
+  }, [containerRef, startDeepLinksWhenReady]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const view = screenViewOf(lastState.current, state);

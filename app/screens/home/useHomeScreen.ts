@@ -14,7 +14,6 @@ import { openWithDevice, webViewAddress } from '../../services/LinkUtils';
 import { NetworkUtils } from '../../services/NetworkUtils';
 import { PreferencesUtils, type StoredInFlightOrder } from '../../services/PreferencesUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
-import { SyncUtils } from '../../services/SyncUtils';
 import { checkEmail, showMemberBarcode, showStatusWarning } from './HomeActions';
 import type { HomeTile } from './HomeTiles';
 import { inFlightOrderStep, isOrderRunning, withOrderStatus } from './InFlightOrderRules';
@@ -179,8 +178,13 @@ export function useHomeScreen(navigation: NavigationProp<ParamListBase>) {
     onLogin(false, false);
     const connected = await NetworkUtils.isConnected().catch(() => false);
     if (connected) {
-      SyncUtils.syncSettings().catch(() => undefined);
-      SyncUtils.syncFeatures().catch(() => undefined);
+      // The sync code is not needed to draw the home screen; its requests wait for the first frame anyway.
+      import('../../services/SyncUtils')
+        .then(({ SyncUtils }) => {
+          SyncUtils.syncSettings().catch(() => undefined);
+          SyncUtils.syncFeatures().catch(() => undefined);
+        })
+        .catch(() => undefined);
       updateUser();
     }
     void checkForInFlightOrder();
