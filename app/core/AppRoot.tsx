@@ -21,7 +21,6 @@ import { useBusTopic } from '../hooks/useBusTopic';
 import { appNavigationGate } from './AppNavigationGate';
 import { answerNoInternet, appNoInternetParts } from './NoInternetNotice';
 import { Root } from './Root';
-import { prefetchLeadingScreens } from './ScreenPrefetch';
 import { SideMenu } from './SideMenu';
 import type { StartupDeps } from './StartupSequence';
 import { useStartupServices } from './useStartupServices';
@@ -103,7 +102,7 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps }: AppRootP
   const qrCodeRef = useRef<QRCodeScreenHandle>(null);
   const snackBarRef = useRef<SnackBarHandle>(null);
   const lastState = useRef<NavigationState | undefined>(undefined);
-  const startDeepLinksWhenReady = useStartupServices({ appLoaded, startupDeps, container: containerRef });
+  const startWithNavigator = useStartupServices({ appLoaded, startupDeps, container: containerRef });
 
   // Before the first frame: the bus receivers, then the app slice's start.
   useLayoutEffect(() => {
@@ -133,10 +132,8 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps }: AppRootP
 
   const onReady = useCallback(() => {
     lastState.current = containerRef.getRootState();
-    startDeepLinksWhenReady();
-    // The start screen is drawn: the screens one tap away are fetched while the app idles.
-    prefetchLeadingScreens();
-  }, [containerRef, startDeepLinksWhenReady]);
+    startWithNavigator();
+  }, [containerRef, startWithNavigator]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const view = screenViewOf(lastState.current, state);

@@ -1,5 +1,5 @@
-// What the root sets going once its first frame is drawn: the start-up and foreground sequence
-// and the deep links. None of it is needed to draw the start screen, so on the web it is a chunk
+// What the root sets going once its first frame is drawn: the start-up and foreground sequence,
+// the deep links and the fetching of the screens one tap away. None of it is needed to draw the start screen, so on the web it is a chunk
 // of its own that the root fetches after that frame (the API client waits for the same frame, so
 // no request is later for it).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import { StartupService } from '../services/StartupService';
 import { SyncUtils } from '../services/SyncUtils';
 import { appNavigationGate } from './AppNavigationGate';
 import { startDeepLinks } from './DeepLinkHandler';
+import { prefetchLeadingScreens } from './ScreenPrefetch';
 import { StartupSequence, type StartupDeps } from './StartupSequence';
 
 const getEnvParam = <T,>(path: string) => EnvUtils.getEnvParam<T>(path);
@@ -45,7 +46,12 @@ export function startStartupSequence(deps: StartupDeps = appStartupDeps()): () =
   return () => sequence.stop();
 }
 
-/** Follows the shell's deep links, the one the app was opened with first; gives the function that stops it. */
-export function startAppDeepLinks(container: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
-  return startDeepLinks({ container, gate: appNavigationGate() });
+/**
+ * Once the navigator is ready too: follows the shell's deep links, the one the app was opened with
+ * first, and fetches the screens one tap away while the app idles. Gives the function that stops the links.
+ */
+export function startWithNavigator(container: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
+  const stop = startDeepLinks({ container, gate: appNavigationGate() });
+  prefetchLeadingScreens();
+  return stop;
 }

@@ -1,5 +1,6 @@
 // The root's side of the start-up services (StartupServices): loaded once the root's first frame
-// is drawn, they start the start-up sequence and, once the navigator is ready too, the deep links.
+// is drawn, they start the start-up sequence and, once the navigator is ready too, the deep links
+// and the screens' prefetch.
 // What the root's going away stops is stopped however far the load has got: nothing starts after it.
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
@@ -85,20 +86,20 @@ export function useStartupServices({ appLoaded, startupDeps, container }: Startu
     };
   }, [appLoaded, startupDeps]);
 
-  // Deep links need both the loaded services and a ready navigator, whichever comes last.
+  // The deep links need both the loaded services and a ready navigator, whichever comes last.
   const navigatorReady = useRef(false);
   const services = useRef<StartupServices | undefined>(undefined);
   const stopDeepLinks = useRef<(() => void) | undefined>(undefined);
-  const startDeepLinks = useCallback(() => {
+  const startWithNavigator = useCallback(() => {
     if (!navigatorReady.current || !services.current || stopDeepLinks.current) return;
-    stopDeepLinks.current = services.current.startAppDeepLinks(container);
+    stopDeepLinks.current = services.current.startWithNavigator(container);
   }, [container]);
 
   useEffect(() => {
     if (!appLoaded) return undefined;
     const cancel = afterFirstFrameWithServices((loaded) => {
       services.current = loaded;
-      startDeepLinks();
+      startWithNavigator();
     });
     return () => {
       cancel();
@@ -108,10 +109,10 @@ export function useStartupServices({ appLoaded, startupDeps, container }: Startu
       stopDeepLinks.current?.();
       stopDeepLinks.current = undefined;
     };
-  }, [appLoaded, startDeepLinks]);
+  }, [appLoaded, startWithNavigator]);
 
   return useCallback(() => {
     navigatorReady.current = true;
-    startDeepLinks();
-  }, [startDeepLinks]);
+    startWithNavigator();
+  }, [startWithNavigator]);
 }

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { Restaurant, RestaurantFacility } from '../../models/RestaurantModel';
+import type { Restaurant, RestaurantFacility } from '../../models/Restaurant';
 
 export const key = 'restaurant';
 const type = (name: string) => `tavlo/${key}/${name}`;

@@ -1,5 +1,5 @@
 import { connect, type ConnectedProps } from 'react-redux';
-import type { Restaurant } from '../../models/RestaurantModel';
+import type { Restaurant } from '../../models/Restaurant';
 import { addRestaurantDetails, updateRestaurant, type RestaurantDetailsAnswer } from './actions';
 import { getCurrent, type RestaurantState } from './reducer';
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { placeholderRestaurant, type Restaurant } from '../../models/RestaurantModel';
+import { placeholderRestaurant, type Restaurant } from '../../models/Restaurant';
 import { addRestaurantDetails, updateRestaurantSuccess } from './actions';
 
 export { key } from './actions';
