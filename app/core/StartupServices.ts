@@ -1,10 +1,11 @@
-// What the root sets going once its first frame is drawn: the start-up and foreground sequence,
-// the deep links and the fetching of the screens one tap away. None of it is needed to draw the start screen, so on the web it is a chunk
+// What the root sets going once its first frame is drawn: the analytics reports, the start-up and
+// foreground sequence, the deep links and the fetching of the screens one tap away. None of it is needed to draw the start screen, so on the web it is a chunk
 // of its own that the root fetches after that frame (the API client waits for the same frame, so
 // no request is later for it).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { ActivityStateSource } from '../platform/appState';
-import { Analytics } from '../services/Analytics';
+import { Analytics, connectAnalytics } from '../services/Analytics';
+import { createAnalytics } from '../services/AnalyticsReports';
 import { AssetUtils, assetGroups } from '../services/AssetUtils';
 import { AuthUtils } from '../services/AuthUtils';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
@@ -18,6 +19,9 @@ import { appNavigationGate } from './AppNavigationGate';
 import { startDeepLinks } from './DeepLinkHandler';
 import { prefetchLeadingScreens } from './ScreenPrefetch';
 import { StartupSequence, type StartupDeps } from './StartupSequence';
+
+// The reporting code arrives with this module: the reports asked for meanwhile are made now.
+connectAnalytics(createAnalytics());
 
 const getEnvParam = <T,>(path: string) => EnvUtils.getEnvParam<T>(path);
 const topicOf = (name: string) => getEnvParam<BusTopic>(`constants.${name}`);

@@ -1,166 +1,56 @@
-// What the user does, reported to the analytics service (events, screens,
-// buttons, commerce) and, for events and screens, to the second attribution
-// service once it has started. Reporting never fails to its caller.
-import { Platform } from 'react-native';
-import { buildSettings } from '../config/build';
-import { analyticsAdapters, type AnalyticsAdapters, type EventParams } from '../platform/analytics';
-import { getEnvParam } from './EnvUtils';
-import { isAvailable } from './FeatureUtils';
-import { titleCase } from './TextUtils';
+// The app's one way to report what the user does (see AnalyticsReports). The reporting code and its
+// service adapters are no part of the first frame: the start-up hands them in once that frame is drawn
+// (`connectAnalytics`). Calls made before wait, in the order they were made, and run when it arrives,
+// so an early button press or screen view is reported as if the code had been there.
+import type { AnalyticsType } from './AnalyticsReports';
 
-export interface ScreenRoute {
-  routeName: string;
-  params?: Record<string, unknown> | object;
-}
+export type { AnalyticsType, CartItem, PurchaseDetails, ScreenRoute } from './AnalyticsReports';
 
-export interface PurchaseDetails {
-  provider: string;
-  amount: number | string;
-  error?: unknown;
-  transactionId?: string | number;
-}
+type Method = keyof AnalyticsType;
+type WaitingCall = { [K in Method]: { method: K; args: Parameters<AnalyticsType[K]> } }[Method];
 
-export interface CartItem {
-  quantity?: number;
-  name: string;
-  id: string | number;
-  category?: string | null;
-  price: number | string;
-}
+/** Enough for a start that is slow to finish; past it the oldest calls are dropped, never the app's memory. */
+export const MAX_WAITING_CALLS = 200;
 
-/** "&" to "_and_", hyphens and spaces to "_", "__" to "_" in one pass, then only letters, digits and "_". */
-export function sanitiseName(name: string): string {
-  return String(name)
-    .replace(/&/g, '_and_')
-    .replace(/-/g, '_')
-    .replace(/ /g, '_')
-    .replace(/__/g, '_')
-    .replace(/[^A-Za-z0-9_]/g, '');
-}
+let reports: AnalyticsType | undefined;
+let waiting: WaitingCall[] = [];
 
-/** The screen name of a route: its words without the first "Screen", a web view's title after " - ". */
-export function screenName(route: ScreenRoute): string {
-  let name = titleCase(route.routeName, { inputFormat: 'pascal' }).replace('Screen', '').trim();
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  if (route.routeName === 'WebViewScreen' && typeof title === 'string' && title) {
-    name += ` - ${titleCase(title, { inputFormat: 'sentence' })}`;
+function call<K extends Method>(method: K, args: Parameters<AnalyticsType[K]>): void {
+  if (!reports) {
+    if (waiting.push({ method, args } as WaitingCall) > MAX_WAITING_CALLS) waiting.shift();
+    return;
   }
-  return name;
+  (reports[method] as (...given: Parameters<AnalyticsType[K]>) => unknown)(...args);
 }
 
-const isGiven = (value: unknown) => value !== undefined && value !== null;
-
-export function createAnalytics(adapters: AnalyticsAdapters = analyticsAdapters, runningInTest: () => string = () => buildSettings.RUNNING_IN_TEST) {
-  const { analytics, adjust, appsFlyer } = adapters;
-  let appsFlyerActive = false;
-
-  // Decided at each report, so a flag the server changes applies at the next one.
-  const firebaseOn = () => !runningInTest() && isAvailable('analytics.firebase');
-  const currency = () => getEnvParam<string>('ordering.currency');
-
-  function quietly(work: () => Promise<unknown> | unknown): void {
-    try {
-      Promise.resolve(work()).catch(() => undefined);
-    } catch {
-      // a failing service never reaches the caller
-    }
-  }
-
-  function report(name: string, params?: EventParams): void {
-    if (firebaseOn()) quietly(() => analytics.logEvent(name, params));
-  }
-
-  return {
-    initialise(): void {
-      const tokens = { ios: getEnvParam<string>('adjust.iosToken'), android: getEnvParam<string>('adjust.androidToken') };
-      if (isAvailable('analytics.adjust') && (tokens.ios || tokens.android)) {
-        const environment = getEnvParam('adjust.environment') === 'sandbox' ? 'sandbox' : 'production';
-        quietly(() => adjust.start({ appToken: Platform.OS === 'ios' ? tokens.ios : tokens.android, environment }));
-      }
-      if (firebaseOn()) quietly(() => analytics.setCollectionEnabled(true));
-      if (isAvailable('analytics.appsFlyer')) {
-        const config = { devKey: getEnvParam<string>('appsFlyer.devKey'), ...(Platform.OS === 'ios' ? { appId: getEnvParam<string>('appsFlyer.appId') } : {}) };
-        try {
-          appsFlyer.start(config).then(
-            () => {
-              appsFlyerActive = true;
-            },
-            () => undefined,
-          );
-        } catch {
-          // stays inactive
-        }
-      }
-    },
-
-    stop(): void {
-      if (isAvailable('analytics.adjust')) quietly(() => adjust.appWillExit());
-    },
-
-    setUser(_member?: unknown): boolean {
-      return true;
-    },
-
-    trackEvent(name: string, params: EventParams = {}): void {
-      report(sanitiseName(name), params);
-      if (appsFlyerActive) quietly(() => appsFlyer.logEvent(`${name} - ${JSON.stringify(params)}`));
-    },
-
-    trackScreenView(route: ScreenRoute | null | undefined): void {
-      if (!route?.routeName) return;
-      const name = screenName(route);
-      if (firebaseOn()) quietly(() => analytics.setCurrentScreen(sanitiseName(name)));
-      if (appsFlyerActive) quietly(() => appsFlyer.logEvent(`ScreenView - ${name} `));
-    },
-
-    trackButtonClick(name: string): void {
-      report(sanitiseName(`${getEnvParam<string>('eventCategories.buttonClick')}_${name}`));
-    },
-
-    trackPurchaseEvent(type: string, details: PurchaseDetails): void {
-      report('ecommerce_purchase', {
-        type,
-        provider: details.provider,
-        value: details.amount,
-        currency: currency(),
-        ...(isGiven(details.error) ? { error: details.error } : {}),
-        ...(isGiven(details.transactionId) ? { transaction_id: details.transactionId } : {}),
-      });
-    },
-
-    trackAddToCart(item: CartItem): void {
-      report('add_to_cart', {
-        quantity: item.quantity,
-        item_name: sanitiseName(item.name),
-        item_id: item.id,
-        item_category: item.category ? sanitiseName(item.category) : '',
-        value: item.price,
-        price: item.price,
-        currency: currency(),
-      });
-    },
-
-    trackBeginCheckout(transactionId: string | number, value: number | string): void {
-      report('begin_checkout', { transaction_id: transactionId, value, currency: currency() });
-    },
-
-    trackViewItem(item: Omit<CartItem, 'quantity'>): void {
-      report('view_item', {
-        item_id: item.id,
-        item_name: sanitiseName(item.name),
-        item_category: item.category ? sanitiseName(item.category) : '',
-        value: item.price,
-        price: item.price,
-        currency: currency(),
-      });
-    },
-
-    trackViewItemList(category: string): void {
-      report('view_item_list', { item_category: sanitiseName(category) });
-    },
-  };
+/** Hands in the reporting code; the calls made so far run now, in order. Later calls go straight to it. */
+export function connectAnalytics(next: AnalyticsType): void {
+  reports = next;
+  const calls = waiting;
+  waiting = [];
+  for (const { method, args } of calls) call(method, args as never);
 }
 
-export type AnalyticsType = ReturnType<typeof createAnalytics>;
-export const Analytics: AnalyticsType = createAnalytics();
+const forward =
+  <K extends Method>(method: K) =>
+  (...args: Parameters<AnalyticsType[K]>): void =>
+    call(method, args);
+
+export const Analytics: AnalyticsType = {
+  initialise: forward('initialise'),
+  stop: forward('stop'),
+  setUser(...args) {
+    call('setUser', args);
+    return true;
+  },
+  trackEvent: forward('trackEvent'),
+  trackScreenView: forward('trackScreenView'),
+  trackButtonClick: forward('trackButtonClick'),
+  trackPurchaseEvent: forward('trackPurchaseEvent'),
+  trackAddToCart: forward('trackAddToCart'),
+  trackBeginCheckout: forward('trackBeginCheckout'),
+  trackViewItem: forward('trackViewItem'),
+  trackViewItemList: forward('trackViewItemList'),
+};
+
 export default Analytics;
