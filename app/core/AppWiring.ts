@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import { AuthUtils } from '../services/AuthUtils';
 import { NavigationService } from '../services/NavigationService';
+import { NetworkUtils } from '../services/NetworkUtils';
 import { connectApiClient } from '../services/RestApiUtils';
 import { store } from '../store';
 
@@ -26,8 +27,11 @@ function firstFrameDrawn(): Promise<void> {
 }
 
 export function wireApp(): void {
+  const firstFrame = firstFrameDrawn();
   // The API client's code is fetched once the first frame is drawn; requests made before wait for it.
-  connectApiClient({ session: AuthUtils, navigation: NavigationService, firstFrame: firstFrameDrawn() });
+  connectApiClient({ session: AuthUtils, navigation: NavigationService, firstFrame });
+  // So is the connectivity library's; the browser's online state stands in until then.
+  NetworkUtils.loadConnectivityAfter(firstFrame);
   // The stored member is read now, so that the first screen finds the session as it was left.
   void AuthUtils.ready;
 }

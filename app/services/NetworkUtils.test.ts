@@ -52,4 +52,21 @@ describe('NetworkUtils', () => {
     expect(await network().checkReachability()).toBe(true);
     expect(server.history.get[1].headers?.auth).toBe('ping-token');
   });
+
+  it('lets the connectivity library load only once the start-up says so, a failed wait included', async () => {
+    const settled: string[] = [];
+    for (const [name, outcome] of [['drawn', () => Promise.resolve()], ['failed', () => Promise.reject(new Error('no frame'))]] as const) {
+      let libraryAfter: Promise<unknown> | undefined;
+      const utils = new NetworkUtilsService((_listener, options) => {
+        libraryAfter = options?.libraryAfter;
+        return () => undefined;
+      });
+      void libraryAfter?.then(() => settled.push(name));
+      await Promise.resolve();
+      expect(settled).not.toContain(name);
+      utils.loadConnectivityAfter(outcome());
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toContain(name);
+    }
+  });
 });

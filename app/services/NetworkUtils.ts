@@ -16,11 +16,25 @@ export class NetworkUtilsService {
     this.markKnown = resolve;
   });
 
+  private startLibrary: () => void = () => undefined;
+  // Settles when the start-up lets the connectivity library be fetched (`loadConnectivityAfter`).
+  private readonly libraryAllowed: Promise<void> = new Promise((resolve) => {
+    this.startLibrary = resolve;
+  });
+
   constructor(listen: typeof onConnectivityChange = onConnectivityChange) {
-    listen((event) => {
-      this.isNetworkConnected = event.isConnected;
-      this.markKnown();
-    });
+    listen(
+      (event) => {
+        this.isNetworkConnected = event.isConnected;
+        this.markKnown();
+      },
+      { libraryAfter: this.libraryAllowed },
+    );
+  }
+
+  /** The start-up wiring: where the connectivity library is a download of its own, it is fetched once `after` settles. */
+  loadConnectivityAfter(after: Promise<unknown>): void {
+    after.then(this.startLibrary, this.startLibrary);
   }
 
   isConnected(): Promise<boolean> {
