@@ -8,9 +8,10 @@ import { openBuild } from './support';
 // script under this folder is a chunk fetched on demand.
 const CHUNKS = '**/_expo/static/js/web/*.js';
 const isStartScript = (url: string) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(url);
-// The API client's code, fetched once the first frame is drawn: a chunk named after its library's
-// index.js, with the chunk split code shares.
-const isApiClientCode = (url: string) => /\/(index|__common)-[0-9a-f]+\.js$/.test(url);
+// The start's own code fetched once the first frame is drawn: the API client's and the connectivity
+// library's (chunks named after their library's index.js), the start-up services, and the chunk
+// split code shares.
+const isStartCode = (url: string) => /\/(index|__common|StartupServices)-[0-9a-f]+\.js$/.test(url);
 
 const openHelp = (page: Page) => openMenuEntry(page, 'UK', 'signedInMenu.help');
 
@@ -43,7 +44,7 @@ test.describe('screens loaded on demand', () => {
     const refused: string[] = [];
     await page.route(CHUNKS, (route: Route) => {
       const url = route.request().url();
-      if (isStartScript(url) || isApiClientCode(url)) return route.continue();
+      if (isStartScript(url) || isStartCode(url)) return route.continue();
       refused.push(url);
       return route.abort('internetdisconnected');
     });
