@@ -1,7 +1,7 @@
 // What the root sets going once its first frame is drawn: the analytics reports, the start-up and
-// foreground sequence, the deep links and the fetching of the screens one tap away. None of it is needed to draw the start screen, so on the web it is a chunk
-// of its own that the root fetches after that frame (the API client waits for the same frame, so
-// no request is later for it).
+// foreground sequence, the deep links and the fetching of the screens one tap away. None of it is
+// needed to draw the start screen, so on the web it is a chunk of its own that the root fetches
+// after that frame (the API client waits for the same frame, so no request is later for it).
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { ActivityStateSource } from '../platform/appState';
 import { Analytics, connectAnalytics } from '../services/Analytics';
