@@ -1,6 +1,7 @@
 // The start-up wiring: services that need one another are connected here, once, before the first
 // screen is drawn, so that none of them has to import another in a circle.
 import { Platform } from 'react-native';
+import { afterNextFrame } from '../platform/timing';
 import { AuthUtils } from '../services/AuthUtils';
 import { NavigationService } from '../services/NavigationService';
 import { NetworkUtils } from '../services/NetworkUtils';
@@ -15,8 +16,7 @@ import { store } from '../store';
 function firstFrameDrawn(): Promise<void> {
   if (Platform.OS !== 'web') return Promise.resolve();
   return new Promise((resolve) => {
-    // The drawing frame runs its own callbacks first; the task after it is past the frame.
-    const afterFrame = () => requestAnimationFrame(() => setTimeout(resolve, 0));
+    const afterFrame = () => afterNextFrame(resolve);
     if (store.getState().app.loaded) return afterFrame();
     const unsubscribe = store.subscribe(() => {
       if (!store.getState().app.loaded) return;

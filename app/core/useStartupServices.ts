@@ -5,6 +5,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+import { afterNextFrame } from '../platform/timing';
 import type * as StartupServicesModule from './StartupServices';
 import type { StartupDeps } from './StartupSequence';
 
@@ -35,7 +36,7 @@ export function afterFirstFrameWithServices(
   load: () => Promise<StartupServices> = loadStartupServices,
 ): () => void {
   let cancelled = false;
-  let frame: number | undefined;
+  let cancelFrame: (() => void) | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     load().then(
@@ -54,12 +55,11 @@ export function afterFirstFrameWithServices(
       },
     );
   };
-  // The frame's own callbacks run first; the task after them is past the frame.
-  if (platform === 'web') frame = requestAnimationFrame(() => (timer = setTimeout(attempt, 0)));
+  if (platform === 'web') cancelFrame = afterNextFrame(attempt);
   else attempt();
   return () => {
     cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelFrame?.();
     clearTimeout(timer);
   };
 }
