@@ -149,9 +149,7 @@ export function marketsIn(text) {
  * import) writes its dates in English: its JavaScript lacks this text.
  */
 export function monthNamesOf(market) {
-  const locale = MARKET_LOCALES[market];
-  const months = locale === 'en' ? 'January_February_March_April_May_June_July_August_September_October_November_December'.split('_') : createRequire(import.meta.url)(`dayjs/locale/${locale}`).months;
-  return months.join('_');
+  return createRequire(import.meta.url)(`dayjs/locale/${MARKET_LOCALES[market]}`).months.join('_');
 }
 
 /**
