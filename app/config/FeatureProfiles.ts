@@ -8,6 +8,21 @@ export interface FlagGroup {
 
 const carousel = { home: false, ourFood: true, menuCategory: true, yourOrder: false };
 
+/** The registration form of the default profile, which the UK and Italy ask for too. */
+export const standardRegistrationFields = {
+  title: true,
+  dateOfBirth: false,
+  mobilePrefix: true,
+  mobile: false,
+  confirmEmail: true,
+  addressLine1: false,
+  addressLine2: false,
+  city: false,
+  postcode: true,
+  country: false,
+  mailingList: true,
+};
+
 export const noDiscounts = { promo: false, student: false, employee: false };
 
 export const judopay = { webview: false, native: true, applePay: true, googlePay: true };
@@ -43,19 +58,7 @@ export const defaultProfile: FlagGroup = {
   cardRegistration: false,
   pushNotifications: true,
   promotions: false,
-  registrationFields: {
-    title: true,
-    dateOfBirth: false,
-    mobilePrefix: true,
-    mobile: false,
-    confirmEmail: true,
-    addressLine1: false,
-    addressLine2: false,
-    city: false,
-    postcode: true,
-    country: false,
-    mailingList: true,
-  },
+  registrationFields: standardRegistrationFields,
   discounts: { promo: false, student: true, employee: true },
   orderNowSettings: fullOrderNowSettings(true),
   loyaltySettings: {

@@ -1,5 +1,5 @@
 // The feature profile "it-loyalty": Italy's loyalty app, laid over the default profile.
-import { type FlagGroup, fullOrderNowSettings, judopay, marketProfileBase, noDiscounts } from '../FeatureProfiles';
+import { type FlagGroup, fullOrderNowSettings, judopay, marketProfileBase, noDiscounts, standardRegistrationFields } from '../FeatureProfiles';
 
 export const featureProfile: FlagGroup = {
   ...marketProfileBase,
@@ -14,19 +14,7 @@ export const featureProfile: FlagGroup = {
   cardRegistration: false,
   pushNotifications: false,
   promotions: true,
-  registrationFields: {
-    title: true,
-    dateOfBirth: false,
-    mobilePrefix: true,
-    mobile: false,
-    confirmEmail: true,
-    addressLine1: false,
-    addressLine2: false,
-    city: false,
-    postcode: true,
-    country: false,
-    mailingList: true,
-  },
+  registrationFields: standardRegistrationFields,
   discounts: noDiscounts,
   orderNowSettings: fullOrderNowSettings(true),
   loyaltySettings: {

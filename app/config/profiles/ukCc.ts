@@ -1,5 +1,5 @@
 // The feature profile "uk-cc": the United Kingdom's ordering and loyalty app, laid over the default profile.
-import { type FlagGroup, fullOrderNowSettings, judopay, marketProfileBase } from '../FeatureProfiles';
+import { type FlagGroup, fullOrderNowSettings, judopay, marketProfileBase, standardRegistrationFields } from '../FeatureProfiles';
 
 export const featureProfile: FlagGroup = {
   ...marketProfileBase,
@@ -15,19 +15,7 @@ export const featureProfile: FlagGroup = {
   cardRegistration: false,
   pushNotifications: true,
   promotions: false,
-  registrationFields: {
-    title: true,
-    dateOfBirth: false,
-    mobilePrefix: true,
-    mobile: false,
-    confirmEmail: true,
-    addressLine1: false,
-    addressLine2: false,
-    city: false,
-    postcode: true,
-    country: false,
-    mailingList: true,
-  },
+  registrationFields: standardRegistrationFields,
   discounts: { promo: false, student: true, employee: true },
   orderNowSettings: fullOrderNowSettings(true),
   loyaltySettings: {
