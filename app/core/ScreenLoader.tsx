@@ -4,7 +4,8 @@
 //   LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen')),
 //
 // The module's default export is the screen.
-import React, { useEffect, useState, type FunctionComponent } from 'react';
+import type { FunctionComponent } from 'react';
+import { lazyComponent } from '../platform/lazyComponent';
 import type { RouteScreen } from './RouteTypes';
 
 export type ScreenLoader = () => Promise<{ default: RouteScreen }>;
@@ -16,42 +17,9 @@ export type LazyScreen = FunctionComponent<any> & {
   preload(): Promise<RouteScreen>;
 };
 
+/** Until the module is there the route shows its empty background; the screen mounts once, loaded. */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
-  let loaded: RouteScreen | undefined;
-  let pending: Promise<RouteScreen> | undefined;
-
-  function preload(): Promise<RouteScreen> {
-    pending ??= load().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        // A failed load (a dropped connection on the web) may be tried again on the next visit.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  }
-
-  function BoundScreen(props: Record<string, unknown>) {
-    const [Screen, setScreen] = useState<RouteScreen | undefined>(() => loaded);
-    useEffect(() => {
-      if (Screen) return undefined;
-      let mounted = true;
-      preload().then(
-        (screen) => {
-          if (mounted) setScreen(() => screen);
-        },
-        (error: unknown) => console.warn('A screen could not be loaded', error),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Screen]);
-    // Until the module is there the route shows its empty background; the screen mounts once, loaded.
-    return Screen ? <Screen {...props} /> : null;
-  }
-
-  return Object.assign(BoundScreen, { preload });
+  return lazyComponent<RouteScreen>(load, 'A screen');
 }
 
 /** True for a screen bound by a loader. */

@@ -1,4 +1,4 @@
 // What `Animated.SectionList` is in the web build; see AnimatedFlatList.tsx.
-import { lazyList } from './lazyList';
+import { lazyComponent } from '../lazyComponent';
 
-export default lazyList(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'), 'AnimatedSectionList');
+export default lazyComponent(() => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList'), 'AnimatedSectionList');

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyList } from './lazyList';
+import { lazyComponent } from './index';
 
 /** A stand-in list: draws its `label` and answers `scrollToOffset` through its ref. */
 const FakeList = forwardRef<{ scrollToOffset: (offset: number) => number }, { label?: unknown }>(function FakeList({ label }, ref) {
@@ -19,11 +19,11 @@ function deferredModule() {
   return { promise, resolve, reject };
 }
 
-describe('lazyList', () => {
+describe('lazyComponent', () => {
   it('draws nothing until the code arrives, then the list with its props and ref; later lists draw at once', async () => {
     const module = deferredModule();
     const load = jest.fn(() => module.promise);
-    const List = lazyList(load as never, 'FakeList');
+    const List = lazyComponent(load as never, 'FakeList');
     const ref = React.createRef<{ scrollToOffset: (offset: number) => number }>();
 
     render(<List label="tabs" ref={ref} />);
@@ -43,7 +43,7 @@ describe('lazyList', () => {
     const first = deferredModule();
     const second = deferredModule();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const List = lazyList(load, 'FakeList');
+    const List = lazyComponent(load, 'FakeList');
 
     const shown = render(
       <>
