@@ -15,6 +15,8 @@ export type ScreenLoader = () => Promise<{ default: RouteScreen }>;
 export type LazyScreen = FunctionComponent<any> & {
   /** Loads the module (once); resolves to the screen. */
   preload(): Promise<RouteScreen>;
+  /** The route table's loader itself (the screens' prefetch fetches its chunk without running it). */
+  load: ScreenLoader;
 };
 
 /** Until the module is there the route shows its empty background; the screen mounts once, loaded. */

@@ -1,4 +1,6 @@
-import { LEADING_SCREENS, prefetchLeadingScreens } from './ScreenPrefetch';
+import { mainScreens, modalScreens } from './RouteScreens';
+import { isLazyScreen } from './ScreenLoader';
+import { LEADING_ROUTES, LEADING_SCREENS, prefetchLeadingScreens } from './ScreenPrefetch';
 
 describe('prefetchLeadingScreens', () => {
   it('on the web fetches each leading screen once, one per idle slot, past a failing one', () => {
@@ -20,5 +22,11 @@ describe('prefetchLeadingScreens', () => {
     while (slots.length > 0) slots.shift()?.();
     expect(fetched).toEqual([0, 1, 2]);
     expect(LEADING_SCREENS.length).toBeGreaterThan(0);
+  });
+
+  it('fetches a route of the tables, bound by a loader, for every leading screen', () => {
+    const tables: Record<string, unknown> = { ...mainScreens, ...modalScreens };
+    expect(LEADING_ROUTES.filter((name) => !isLazyScreen(tables[name]))).toEqual([]);
+    expect(LEADING_SCREENS).toHaveLength(LEADING_ROUTES.length);
   });
 });

@@ -5,6 +5,9 @@
 // while the member is busy with the drawer or another screen. Native builds carry every screen in
 // their one bundle and skip this.
 import { InteractionManager, Platform } from 'react-native';
+import type { MainRouteName, ModalRouteName } from './RouteDefinitions';
+import { mainScreens, modalScreens } from './RouteScreens';
+import { isLazyScreen } from './ScreenLoader';
 
 // The app's chunk loader (scripts/metro/asyncRequire.js) runs the `import()`s inside this callback
 // as fetches only: the chunk is fetched, nothing in it is run. Absent (jest), nothing is fetched.
@@ -16,24 +19,32 @@ function fetchOnly(load: () => Promise<unknown>): void {
   if (only) only(load).catch(() => undefined);
 }
 
-/** The screens the home screen and the side menu lead to. */
-export const LEADING_SCREENS: readonly (() => void)[] = [
+/** The routes the home screen and the side menu lead to. */
+export const LEADING_ROUTES: readonly (MainRouteName | ModalRouteName)[] = [
   // home tiles
-  () => fetchOnly(() => import('../screens/ordering/FindRestaurantScreen')),
-  () => fetchOnly(() => import('../screens/loyalty/KorvaneClubScreen')),
-  () => fetchOnly(() => import('../screens/loyalty/KorvaneTutorialScreen')),
-  () => fetchOnly(() => import('../screens/coupons/PromotionListScreen')),
-  () => fetchOnly(() => import('../screens/info/WebViewScreen')),
-  () => fetchOnly(() => import('../screens/info/TermsOfUseScreen')),
+  'FindRestaurantScreen',
+  'KorvaneClubScreen',
+  'KorvaneTutorialScreen',
+  'PromotionListScreen',
+  'WebViewScreen',
+  'TermsOfUseScreen',
   // side menu
-  () => fetchOnly(() => import('../screens/account/LoginScreen')),
-  () => fetchOnly(() => import('../screens/account/RegisterScreen')),
-  () => fetchOnly(() => import('../screens/account/ProfileScreen')),
-  () => fetchOnly(() => import('../screens/account/DiscountScreen')),
-  () => fetchOnly(() => import('../screens/loyalty/HistoryScreen')),
-  () => fetchOnly(() => import('../screens/info/HelpScreen')),
-  () => fetchOnly(() => import('../screens/info/ImprintScreen')),
+  'LoginScreen',
+  'RegisterScreen',
+  'ProfileScreen',
+  'DiscountScreen',
+  'HistoryScreen',
+  'HelpScreen',
+  'ImprintScreen',
 ];
+
+const routeScreens: Partial<Record<MainRouteName | ModalRouteName, unknown>> = { ...mainScreens, ...modalScreens };
+
+/** Fetches of the leading routes' chunks, through the route tables' own loaders. */
+export const LEADING_SCREENS: readonly (() => void)[] = LEADING_ROUTES.map((name) => () => {
+  const screen = routeScreens[name];
+  if (isLazyScreen(screen)) fetchOnly(screen.load);
+});
 
 type IdleScheduler = (run: () => void) => void;
 

@@ -7,6 +7,8 @@ export type ComponentLoader<C> = () => Promise<{ default: C }>;
 export type LazyComponent<C> = FunctionComponent<Record<string, unknown>> & {
   /** Loads the code (once); resolves to the component. A failed load is tried again at the next call. */
   preload(): Promise<C>;
+  /** The loader as given: each call is an `import()` of its own, for a fetch that runs nothing. */
+  load: ComponentLoader<C>;
 };
 
 /** `what` names the component in the warning of a failed load ("A screen could not be loaded"). */
@@ -46,5 +48,5 @@ export function lazyComponent<C>(load: ComponentLoader<C>, what: string): LazyCo
     return <Component {...props} />;
   }
 
-  return Object.assign(Bound, { preload });
+  return Object.assign(Bound, { preload, load });
 }
