@@ -6,50 +6,13 @@
 // The HTML renderer is large and most first frames need none, so it is loaded the first time a
 // markup text is drawn and shared from then on. Until it arrives the text is drawn plain, without
 // its tags and without what the dropped tags hold, so nothing is blank and nothing unsafe shows.
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { lazyComponent } from '../platform/lazyComponent';
 import { markupToPlainText, type MarkupTextProps } from './MarkupRules';
 
 export { MARKUP_TAGS, isSafeLink } from './MarkupRules';
 export type { MarkupTextProps } from './MarkupRules';
-
-type Renderer = ComponentType<MarkupTextProps>;
-
-let renderer: Renderer | undefined;
-let loading: Promise<Renderer> | undefined;
-
-/** Loads the renderer (once); a failed load is tried again by the next markup text drawn. */
-export function loadMarkupRenderer(): Promise<Renderer> {
-  loading ??= import('./MarkupRenderer').then(
-    (module) => (renderer = module.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-export function MarkupText(props: MarkupTextProps) {
-  const [Renderer, setRenderer] = useState<Renderer | undefined>(() => renderer);
-  useEffect(() => {
-    if (Renderer) return undefined;
-    let mounted = true;
-    loadMarkupRenderer().then(
-      (loaded) => {
-        if (mounted) setRenderer(() => loaded);
-      },
-      // The plain text stays; the next markup text drawn tries again.
-      (error: unknown) => console.warn('The markup renderer could not be loaded', error),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [Renderer]);
-
-  if (Renderer) return <Renderer {...props} />;
-  return <PlainMarkupText {...props} />;
-}
 
 /** The text as plain text in the look of its outer block, drawn until the renderer is there. */
 function PlainMarkupText({ html, tagsStyles, baseStyle }: MarkupTextProps) {
@@ -61,5 +24,10 @@ function PlainMarkupText({ html, tagsStyles, baseStyle }: MarkupTextProps) {
   if (text.length === 0) return null;
   return <Text style={style}>{text}</Text>;
 }
+
+export const MarkupText = lazyComponent<MarkupTextProps>(() => import('./MarkupRenderer'), 'The markup renderer', PlainMarkupText);
+
+/** Loads the renderer (once); a failed load is tried again by the next markup text drawn. */
+export const loadMarkupRenderer = MarkupText.preload;
 
 export default MarkupText;

@@ -21,7 +21,7 @@ export type LazyScreen = FunctionComponent<any> & {
 
 /** Until the module is there the route shows its empty background; the screen mounts once, loaded. */
 export function lazyScreen(load: ScreenLoader): LazyScreen {
-  return lazyComponent<RouteScreen>(load, 'A screen');
+  return lazyComponent(load, 'A screen');
 }
 
 /** True for a screen bound by a loader. */

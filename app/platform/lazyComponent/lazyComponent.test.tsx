@@ -23,7 +23,7 @@ describe('lazyComponent', () => {
   it('draws nothing until the code arrives, then the list with its props and ref; later lists draw at once', async () => {
     const module = deferredModule();
     const load = jest.fn(() => module.promise);
-    const List = lazyComponent(load as never, 'FakeList');
+    const List = lazyComponent<React.ComponentProps<typeof FakeList>>(load as never, 'FakeList');
     const ref = React.createRef<{ scrollToOffset: (offset: number) => number }>();
 
     render(<List label="tabs" ref={ref} />);
@@ -43,7 +43,7 @@ describe('lazyComponent', () => {
     const first = deferredModule();
     const second = deferredModule();
     const load = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const List = lazyComponent(load, 'FakeList');
+    const List = lazyComponent<React.ComponentProps<typeof FakeList>>(load, 'FakeList');
 
     const shown = render(
       <>
