@@ -20,6 +20,7 @@ for (const build of E2E_BUILDS) {
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   // One devapi serves every test, and tests switch its market, so they run one at a time.
   workers: 1,
   fullyParallel: false,
@@ -27,8 +28,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // The JSON report feeds the closing count of `npm test`.
-  reporter: [['list'], ['json', { outputFile: 'dist/reports/playwright.json' }], ...(process.env.CI ? [['html', { open: 'never' }] as const] : [])],
-  outputDir: 'test-results',
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT || 'dist/reports/playwright.json' }], ...(process.env.CI ? [['html', { open: 'never' }] as const] : [])],
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },

@@ -24,5 +24,9 @@ export function testPort() {
 
 export const testOrigin = () => `http://127.0.0.1:${testPort()}`;
 
-/** The browser suite's exports, apart from `npm start`'s (they point at the test port). */
-export const e2eWebDir = (build) => `dist/e2e/${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`;
+/**
+ * The browser suite's exports, apart from `npm start`'s (they point at the test port). E2E_WEB_ROOT puts
+ * them elsewhere, for a second run of the suite in the same checkout (with its own DEVAPI_PORT).
+ */
+export const e2eWebDir = (build) =>
+  `${process.env.E2E_WEB_ROOT || 'dist/e2e'}/${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`;
