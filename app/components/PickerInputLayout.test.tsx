@@ -37,15 +37,14 @@ describe('PickerInputLayout', () => {
   describe('list control (Android, web)', () => {
     beforeEach(() => onPlatform('android'));
 
-    it('shows the first entry without a selectedItem and tells the form once', () => {
+    it('shows the first entry without a selectedItem but never tells the form of it', () => {
       const ref = createRef<PickerInputLayoutHandle>();
       const onValueChange = jest.fn();
       render(<PickerInputLayout ref={ref} items={countries} placeholder="Country" onValueChange={onValueChange} />);
       expect(screen.getByTestId('picker').props.selectedValue).toBe('GB');
       expect(ref.current?.selectedItem).toEqual(countries[0]);
-      expect(onValueChange).toHaveBeenCalledTimes(1);
-      expect(onValueChange).toHaveBeenCalledWith(countries[0]);
       expect(styleOf('picker-label')).toMatchObject({ top: 0, fontSize: 11 });
+      expect(onValueChange).not.toHaveBeenCalled();
     });
 
     it('does not report a default when the caller gave a choice', () => {

@@ -57,8 +57,9 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
       testID = 'picker',
     } = props;
 
-    // Where the list control shows its first entry for want of a choice, that entry is the
-    // choice: the form is told below, so what the member sees is what gets sent.
+    // The list control cannot show "nothing", so it shows its first entry for want of a choice.
+    // The handle reports that entry, but the form is never told: only a member's own pick is a
+    // choice, so an untouched field sends nothing.
     const shownDefault = !selectedInput && !usesSheet() ? (items[0] ?? null) : null;
     const [chosen, setChosen] = useState<PickerItem | null>(selectedInput ?? shownDefault);
     const [error, setErrorFlag] = useState(false);
@@ -69,11 +70,6 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
     propsRef.current = props;
     const frameRef = useRef<View>(null);
     const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-    const initialDefault = useRef(shownDefault);
-    useEffect(() => {
-      if (initialDefault.current) propsRef.current.onValueChange?.(initialDefault.current);
-    }, []);
 
     const previousInput = useRef(selectedInput);
     useEffect(() => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Analytics } from '../../services/Analytics';
 import { AuthUtils } from '../../services/AuthUtils';
 import { serveAnswers } from '../../../test/apiAnswers';
@@ -8,6 +9,15 @@ import { ProfileScreen } from './ProfileScreen';
 jest.mock('../../services/Analytics', () => ({
   Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn(), setUser: jest.fn() },
 }));
+
+// The platform list control as a plain view that keeps its props, so a test can turn it.
+jest.mock('@react-native-picker/picker', () => {
+  const { View } = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  const Picker = (props: object) => react.createElement(View, props);
+  Picker.Item = () => null;
+  return { __esModule: true, Picker };
+});
 
 const MEMBER = {
   externaluserid: '10000101',
@@ -66,6 +76,15 @@ describe('ProfileScreen', () => {
 
     fireEvent.press(screen.getByTestId('ProfileChangePassword'));
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPasswordScreen', { title: 'CHANGE PASSWORD' });
+  });
+
+  it('on the list-control platforms a member without a title saves none, though the field shows the first', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    answers.push({ user: MEMBER }, { user: MEMBER });
+    await show();
+    expect(screen.getByTestId('profile-salutationPicker').props.selectedValue).toBe('Mr');
+    await act(async () => fireEvent.press(screen.getByTestId('SaveProfile')));
+    expect(request.mock.calls[1][0].body).not.toHaveProperty('salutation');
   });
 
   it('a failed test stops the save after reporting the press', async () => {

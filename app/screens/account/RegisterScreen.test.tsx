@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { KeyValueStore } from '../../platform/storage';
 import { Analytics } from '../../services/Analytics';
 import { AuthUtils } from '../../services/AuthUtils';
@@ -13,6 +14,15 @@ import { RegisterScreen } from './RegisterScreen';
 jest.mock('../../services/Analytics', () => ({
   Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn(), setUser: jest.fn() },
 }));
+
+// The platform list control as a plain view that keeps its props, so a test can turn it.
+jest.mock('@react-native-picker/picker', () => {
+  const { View } = jest.requireActual('react-native');
+  const react = jest.requireActual('react');
+  const Picker = (props: object) => react.createElement(View, props);
+  Picker.Item = () => null;
+  return { __esModule: true, Picker };
+});
 
 const session = { user: { externaluserid: '90000001', email: 'rosa@example.com', checkEmail: false }, token: 't', permanentToken: 'p' };
 let alerts: AlertRequest[];
@@ -131,6 +141,21 @@ describe('RegisterScreen', () => {
     expect(sent().body).not.toHaveProperty('password');
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
     expect(jest.mocked(Analytics.trackEvent).mock.calls).toContainEqual(['sign_up', { method: 'facebook' }]);
+  });
+
+  it('on the list-control platforms an untouched title field sends no salutation, a picked one does', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await showRegister();
+    expect(screen.getByTestId('salutationPicker').props.selectedValue).toBe('Mr');
+    fill(VALID);
+    fireEvent.press(screen.getByTestId('TermsAndConditionsInput'));
+    answers.push(session, session);
+    await press();
+    expect(sent().body).not.toHaveProperty('salutation');
+
+    fireEvent(screen.getByTestId('salutationPicker'), 'valueChange', 'Ms', 2);
+    await press();
+    expect(sent(1).body).toMatchObject({ salutation: 'Ms' });
   });
 
   it('shows the card number it was given and sends it', async () => {
