@@ -157,12 +157,42 @@ describe('checking in', () => {
     expect(writes.slice(before).some((order) => 'packCreated' in order)).toBe(false);
   });
 
-  it('a shake in any other status does nothing but report', async () => {
-    stored = draft({ customerStatus: 'Recalled' });
+  it.each(['Pending', 'Draft', 'Recalled', 'Failed'])('a shake while "%s" does nothing, not even a report', async (customerStatus) => {
+    stored = draft({ customerStatus });
     const tracker = follow({ hasBags: true });
     await tracker.open();
     tracker.checkIn(true);
     await advance(0);
     expect(server.history.put).toHaveLength(0);
+    expect(Analytics.trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('final statuses', () => {
+  it.each([
+    ['Recalled', { customerStatus: 'Recalled', orderPosNumber: '131' }, '131'],
+    ['Injected', { customerStatus: 'Injected' }, ''],
+    ['Failed', { customerStatus: 'Failed' }, ''],
+  ])('an answer "%s" stops polling and the give-up never replaces it', async (final, answer, till) => {
+    server.onGet(STATUS).replyOnce(200, { customerStatus: 'Pending' }).onGet(STATUS).reply(200, answer);
+    const tracker = follow();
+    await tracker.open();
+    await advance(4000);
+    expect(last().orderStatus).toBe(final);
+    await advance(60000);
+    expect(statusRequests()).toBe(2);
+    expect([last().orderStatus, tillNumber(last().order)]).toEqual([final, till]);
+    expect(writes.at(-1)).toMatchObject({ customerStatus: final });
+    expect(writes.some((order) => order.customerStatus === 'Failed' && final !== 'Failed')).toBe(false);
+  });
+
+  it('follows the order of the params when the stored record is an earlier order', async () => {
+    stored = draft({ webOrderNumber: 'W-UK-2999', customerStatus: 'Failed' });
+    server.onGet(STATUS).reply(200, { customerStatus: 'Injected' });
+    const tracker = follow();
+    await tracker.open();
+    await advance(2000);
+    expect(statusRequests()).toBe(1);
+    expect(last().order).toMatchObject({ webOrderNumber: 'W-UK-3001', customerStatus: 'Injected' });
   });
 });

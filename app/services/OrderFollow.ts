@@ -1,5 +1,5 @@
-// The follow-up of a collect order while its confirmation shows: the status polled until the
-// restaurant has the order ("Injected") or it has "Failed" (given up after the configured time),
+// The follow-up of a collect order while its confirmation shows: the status polled until an answer
+// gives a final status ("Injected", "Recalled" or "Failed") or the configured time runs out,
 // each answer merged into the stored order, and the check-in that asks the restaurant to pack it.
 // The screen draws what `onChange` reports; closing stops both timers.
 import { Analytics } from './Analytics';
@@ -30,6 +30,10 @@ const serviceTypes = () => ({ takeAway: getEnvParam<string>('serviceType.takeAwa
 function withTillNumber(record: InFlightOrder): InFlightOrder {
   return record.orderPosNumber ? { ...record, posOrderNumber: record.orderPosNumber } : record;
 }
+
+/** Statuses after which the order's status no longer changes by itself: polling ends with them. */
+const finalStatuses = () => [status('injected'), status('recalled'), status('failed')];
+const isFinal = (value: unknown) => typeof value === 'string' && finalStatuses().includes(value);
 
 /** The till number the "Recalled" card shows. */
 export function tillNumber(order: InFlightOrder | null): string {
@@ -69,7 +73,7 @@ export function createOrderFollow(params: FollowParams, onChange: (view: FollowV
     const answer = await OrderService.getOrderStatus({ externalUserId: member.externaluserid, webOrderNumber });
     if (!polling || !opened) return;
     const customerStatus = (answer as { customerStatus?: unknown }).customerStatus;
-    if (customerStatus === status('injected') || customerStatus === status('failed')) stopPolling();
+    if (isFinal(customerStatus)) stopPolling();
     setStatusFrom({ ...opened, ...(answer as object) } as InFlightOrder);
   }
 
@@ -96,7 +100,10 @@ export function createOrderFollow(params: FollowParams, onChange: (view: FollowV
     async open(): Promise<void> {
       const stored = await PreferencesUtils.getInFlightOrder<InFlightOrder>();
       if (closed) return;
-      opened = stored ?? (params.webOrderNumber ? ({ externaluserid: params.externaluserid ?? '', webOrderNumber: params.webOrderNumber } as InFlightOrder) : null);
+      const given = params.webOrderNumber ? ({ externaluserid: params.externaluserid ?? '', webOrderNumber: params.webOrderNumber } as InFlightOrder) : null;
+      // The stored record may be an earlier order when the new one could not be stored (storage
+      // full): the order named by the params is the one to follow then.
+      opened = stored && (!given || stored.webOrderNumber === given.webOrderNumber) ? stored : given;
       publish({ order: opened });
       if (!opened) return;
       if (opened.customerStatus && opened.customerStatus !== status('draft')) {
@@ -108,7 +115,9 @@ export function createOrderFollow(params: FollowParams, onChange: (view: FollowV
       giveUp = setTimeout(() => {
         if (!polling || !opened) return;
         stopPolling();
-        setStatusFrom({ ...opened, customerStatus: status('failed') });
+        // A status an answer has given as final stays; the last merged record keeps its till number.
+        if (isFinal(view.order?.customerStatus)) return;
+        setStatusFrom({ ...(view.order ?? opened), customerStatus: status('failed') });
       }, parseInt(String(getEnvParam('orderStatus.timeout')), 10));
     },
 
@@ -119,8 +128,10 @@ export function createOrderFollow(params: FollowParams, onChange: (view: FollowV
 
     /** The check-in button, or a shake: only while the restaurant has the order. */
     checkIn(byShake = false): void {
+      // A shake in any other status is no check-in and reports nothing.
+      if (view.orderStatus !== status('injected')) return;
       if (byShake) Analytics.trackEvent(getEnvParam<string>('checkInEvents.checkInShake'));
-      if (view.orderStatus !== status('injected') || view.showDiningType) return;
+      if (view.showDiningType) return;
       if (params.hasBags) void sendPack(serviceTypes().takeAway);
       else publish({ showDiningType: true, serviceType: serviceTypes().takeAway });
     },
