@@ -130,7 +130,8 @@ describe('RegisterScreen', () => {
     expect(screen.queryByTestId('PasswordInput')).toBeNull();
     expect(screen.getByTestId('EmailInput').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('TermsAndConditionsInput'));
-    // A one-letter Facebook last name is held as nothing, and stops the press.
+    // A one-letter Facebook last name shows as given, is held as nothing, and stops the press.
+    expect([screen.getByTestId('FirstNameInput').props.value, screen.getByTestId('LastNameInput').props.value]).toEqual(['Priya', 'N']);
     await press();
     expect(request).not.toHaveBeenCalled();
 

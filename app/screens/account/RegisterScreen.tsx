@@ -34,7 +34,7 @@ const SECRET_FIELDS = new Set<RegisterField>(['password', 'confirmPassword']);
 export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   const params = route.params ?? {};
   const registerForm = useRegisterForm(params);
-  const { lists, flags, shown, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp } = registerForm;
+  const { lists, flags, shown, shownTexts, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp } = registerForm;
   const [showConfirmEmail, setShowConfirmEmail] = useState(false);
   const [showConfirmPassword, setShowConfirmPassword] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -92,7 +92,7 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       placeholder={localizeString(spec.label)}
       required={spec.required}
       hint={spec.hint ? localizeString(spec.hint) : undefined}
-      defaultText={form.texts[spec.name]}
+      defaultText={shownTexts[spec.name] ?? form.texts[spec.name]}
       maxLength={spec.maxLength}
       checkValid={ownCheck(spec)}
       fieldType={getEnvParam<string>('textInputs.register')}

@@ -18,6 +18,11 @@ export function useRegisterForm(params: RegisterParams) {
   const isFBSignUp = params.isFBSignUp === true;
   const shown = useMemo(() => shownRegisterFields(flags, isFBSignUp), [flags, isFBSignUp]);
 
+  // The fields open on what Facebook gave, even a name too short to be held.
+  const [shownTexts] = useState<RegisterForm['texts']>(() => {
+    const details = isFBSignUp ? params.details : undefined;
+    return { firstName: details?.firstName, lastName: details?.lastName, email: details?.email };
+  });
   const [form, setForm] = useState<RegisterForm>(() => {
     const details = isFBSignUp ? params.details : undefined;
     const texts: RegisterForm['texts'] = {};
@@ -69,5 +74,5 @@ export function useRegisterForm(params: RegisterParams) {
   const setSelection = (key: 'salutation' | 'countryCode' | 'country', item: PickerItem) => update({ [key]: item });
   const setSwitch = (key: keyof ContactChoices, on: boolean) => update({ [key]: on });
 
-  return { lists, flags, shown, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp };
+  return { lists, flags, shown, shownTexts, form, held, update, fields, setText, setSelection, setSwitch, isFBSignUp };
 }
