@@ -44,7 +44,7 @@ describe('registration fields', () => {
     ['es-coupon', false, ['firstName', 'lastName', 'email', 'confirmEmail', 'password', 'confirmPassword']],
     ['uk-cc', true, ['firstName', 'lastName', 'email', 'postcode', 'referralCode']],
   ])('%s (Facebook %s) shows and numbers %j', (profile, facebook, names) => {
-    expect(shownRegisterFields(flagsOf(profile), facebook).map((spec) => spec.name)).toEqual(names);
+    expect(shownRegisterFields(flagsOf(profile), facebook).map((rule) => rule.name)).toEqual(names);
   });
 
   it('needs both mobile flags for the dialling-code picker', () => {

@@ -23,7 +23,7 @@ export type RegisterField =
   | 'postcode'
   | 'referralCode';
 
-export interface RegisterFieldSpec {
+export interface RegisterFieldRule {
   name: RegisterField;
   label: string;
   required: boolean;
@@ -34,7 +34,7 @@ export interface RegisterFieldSpec {
 }
 
 /** Every field in screen order; `shownRegisterFields` keeps those the market shows. */
-export const REGISTER_FIELDS: readonly RegisterFieldSpec[] = [
+export const REGISTER_FIELDS: readonly RegisterFieldRule[] = [
   { name: 'firstName', label: 'userFields.firstName', required: true, check: 'name', maxLength: 40, testID: 'firstNameInput' },
   { name: 'lastName', label: 'userFields.lastName', required: true, check: 'name', maxLength: 80, testID: 'lastNameInput' },
   { name: 'mobile', label: 'userFields.mobile', required: true, check: 'mobile', maxLength: 18 },
@@ -95,17 +95,17 @@ const SHOWN_BY: Partial<Record<RegisterField, keyof RegisterFlags>> = {
 const NOT_FOR_FACEBOOK = new Set<RegisterField>(['confirmEmail', 'password', 'confirmPassword']);
 
 /** The shown fields in order; a field's number is its place in this list. */
-export function shownRegisterFields(flags: RegisterFlags, isFBSignUp: boolean): RegisterFieldSpec[] {
-  return REGISTER_FIELDS.filter((spec) => {
-    const flag = SHOWN_BY[spec.name];
+export function shownRegisterFields(flags: RegisterFlags, isFBSignUp: boolean): RegisterFieldRule[] {
+  return REGISTER_FIELDS.filter((rule) => {
+    const flag = SHOWN_BY[rule.name];
     if (flag && !flags[flag]) return false;
-    return !(isFBSignUp && NOT_FOR_FACEBOOK.has(spec.name));
+    return !(isFBSignUp && NOT_FOR_FACEBOOK.has(rule.name));
   });
 }
 
 /** A field's own test, which only colours it; the password's reads the names held when it runs. */
-export function fieldCheck(spec: RegisterFieldSpec, names: () => { firstName?: string; lastName?: string }): ((text: string) => boolean) | undefined {
-  switch (spec.check) {
+export function fieldCheck(rule: RegisterFieldRule, names: () => { firstName?: string; lastName?: string }): ((text: string) => boolean) | undefined {
+  switch (rule.check) {
     case 'name':
       return isValidName;
     case 'mobile':
@@ -143,8 +143,8 @@ export interface RegisterForm {
 export type RegisterStop = { field: RegisterField; error?: string } | { terms: true };
 
 /** The first failing test of the create-account press; nothing when the form may be sent. */
-export function registerFailure(form: RegisterForm, shown: readonly RegisterFieldSpec[]): RegisterStop | undefined {
-  const on = (name: RegisterField) => shown.some((spec) => spec.name === name);
+export function registerFailure(form: RegisterForm, shown: readonly RegisterFieldRule[]): RegisterStop | undefined {
+  const on = (name: RegisterField) => shown.some((rule) => rule.name === name);
   const text = (name: RegisterField) => form.texts[name] ?? '';
   const steps: { field: RegisterField; passes: () => boolean; error?: string }[] = [
     { field: 'firstName', passes: () => isValidName(text('firstName')) },

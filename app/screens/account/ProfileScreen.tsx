@@ -22,7 +22,7 @@ const SCROLL_END_DELAY_MS = 50;
 const CONSENT_SPACING = { marginVertical: 12 };
 const upper = (key: string) => localizeString(key, {}, 'uppercase');
 
-interface FieldSpec {
+interface FieldRule {
   name: ProfileField;
   label: string;
   check?: (text: string) => boolean;
@@ -31,7 +31,7 @@ interface FieldSpec {
   testID?: string;
 }
 
-const FIELDS: Record<ProfileField, FieldSpec> = {
+const FIELDS: Record<ProfileField, FieldRule> = {
   firstName: { name: 'firstName', label: 'userFields.firstName', check: isValidName, maxLength: 40, next: 'lastName', testID: 'testIDs.profilefirstNameInput' },
   lastName: { name: 'lastName', label: 'userFields.lastName', check: isValidName, maxLength: 80, testID: 'testIDs.profilelastNameInput' },
   email: { name: 'email', label: 'userFields.email', check: isValidEmail, next: 'mobile' },
@@ -70,7 +70,7 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
   };
 
   const field = (name: ProfileField, extra: Partial<React.ComponentProps<typeof TextInputLayout>> = {}) => {
-    const spec = FIELDS[name];
+    const rule = FIELDS[name];
     return (
       <TextInputLayout
         key={name}
@@ -78,17 +78,17 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
           fields.current[name] = handle;
         }}
         style={[AccountStyles.login.textInput, name === 'mobile' ? { flex: 1 } : null]}
-        placeholder={localizeString(spec.label)}
+        placeholder={localizeString(rule.label)}
         required={required[name] ?? false}
         defaultText={form?.texts[name]}
-        maxLength={spec.maxLength}
-        checkValid={spec.check}
-        testID={spec.testID ? getEnvParam<string>(spec.testID) : `profile${name.charAt(0).toUpperCase()}${name.slice(1)}Input`}
-        returnKeyType={spec.next ? 'next' : undefined}
-        blurOnSubmit={!spec.next}
+        maxLength={rule.maxLength}
+        checkValid={rule.check}
+        testID={rule.testID ? getEnvParam<string>(rule.testID) : `profile${name.charAt(0).toUpperCase()}${name.slice(1)}Input`}
+        returnKeyType={rule.next ? 'next' : undefined}
+        blurOnSubmit={!rule.next}
         onSubmitEditing={() => {
-          if (spec.next === 'end') setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_END_DELAY_MS);
-          else if (spec.next) fields.current[spec.next]?.focus();
+          if (rule.next === 'end') setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_END_DELAY_MS);
+          else if (rule.next) fields.current[rule.next]?.focus();
         }}
         onChangeText={(changed) => update((current) => ({ texts: { ...current.texts, [name]: changed.text } }))}
         {...extra}

@@ -7,7 +7,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { HeaderTitle, KeyboardAvoidingForm, PickerInputLayout, ReCaptchaV3, TextInputLayout, TrackedButton, useCaptchaToken } from '../../components';
 import { localizeString } from '../../i18n';
 import { PickerRequest, selectionFor, type PickerItem, type PickerRequestCode } from '../../models/MemberForm';
-import { fieldCheck, type RegisterField, type RegisterFieldSpec } from '../../models/RegistrationModel';
+import { fieldCheck, type RegisterField, type RegisterFieldRule } from '../../models/RegistrationModel';
 import { getEnvParam } from '../../services/EnvUtils';
 import { GlobalStyles } from '../../theme/GlobalStyles';
 import { AccountStyles } from '../../theme/groups/accountStyles';
@@ -56,9 +56,9 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
   };
 
   // A valid e-mail or password reveals its confirmation field, which then stays.
-  const ownCheck = (spec: RegisterFieldSpec) => {
-    const check = fieldCheck(spec, () => held.current.texts);
-    const reveal = spec.name === 'email' ? setShowConfirmEmail : spec.name === 'password' ? setShowConfirmPassword : undefined;
+  const ownCheck = (rule: RegisterFieldRule) => {
+    const check = fieldCheck(rule, () => held.current.texts);
+    const reveal = rule.name === 'email' ? setShowConfirmEmail : rule.name === 'password' ? setShowConfirmPassword : undefined;
     if (!check || !reveal) return check;
     return (text: string) => {
       const valid = check(text);
@@ -81,49 +81,49 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
     />
   );
 
-  const field = (spec: RegisterFieldSpec, index: number) => (
+  const field = (rule: RegisterFieldRule, index: number) => (
     <TextInputLayout
-      key={spec.name}
+      key={rule.name}
       ref={(handle) => {
-        fields.current[spec.name] = handle;
+        fields.current[rule.name] = handle;
       }}
       id={index}
-      style={[AccountStyles.login.textInput, IN_ROW.has(spec.name) ? { flex: 1 } : null, spec.hint ? { marginBottom: 18 } : null]}
-      placeholder={localizeString(spec.label)}
-      required={spec.required}
-      hint={spec.hint ? localizeString(spec.hint) : undefined}
-      defaultText={shownTexts[spec.name] ?? form.texts[spec.name]}
-      maxLength={spec.maxLength}
-      checkValid={ownCheck(spec)}
+      style={[AccountStyles.login.textInput, IN_ROW.has(rule.name) ? { flex: 1 } : null, rule.hint ? { marginBottom: 18 } : null]}
+      placeholder={localizeString(rule.label)}
+      required={rule.required}
+      hint={rule.hint ? localizeString(rule.hint) : undefined}
+      defaultText={shownTexts[rule.name] ?? form.texts[rule.name]}
+      maxLength={rule.maxLength}
+      checkValid={ownCheck(rule)}
       fieldType={getEnvParam<string>('textInputs.register')}
-      testID={testId(spec.testID) ?? `${spec.name}Input`}
-      secureTextEntry={SECRET_FIELDS.has(spec.name)}
-      keyboardType={spec.check === 'mobile' ? 'phone-pad' : EMAIL_FIELDS.has(spec.name) ? 'email-address' : 'default'}
-      autoCapitalize={EMAIL_FIELDS.has(spec.name) || SECRET_FIELDS.has(spec.name) ? 'none' : 'sentences'}
-      editable={!(isFBSignUp && spec.name === 'email')}
-      collapsible={spec.name === 'confirmEmail' || spec.name === 'confirmPassword'}
-      isCollapsed={(spec.name === 'confirmEmail' && !showConfirmEmail) || (spec.name === 'confirmPassword' && !showConfirmPassword)}
-      returnKeyType={spec.name === 'lastName' ? undefined : 'next'}
+      testID={testId(rule.testID) ?? `${rule.name}Input`}
+      secureTextEntry={SECRET_FIELDS.has(rule.name)}
+      keyboardType={rule.check === 'mobile' ? 'phone-pad' : EMAIL_FIELDS.has(rule.name) ? 'email-address' : 'default'}
+      autoCapitalize={EMAIL_FIELDS.has(rule.name) || SECRET_FIELDS.has(rule.name) ? 'none' : 'sentences'}
+      editable={!(isFBSignUp && rule.name === 'email')}
+      collapsible={rule.name === 'confirmEmail' || rule.name === 'confirmPassword'}
+      isCollapsed={(rule.name === 'confirmEmail' && !showConfirmEmail) || (rule.name === 'confirmPassword' && !showConfirmPassword)}
+      returnKeyType={rule.name === 'lastName' ? undefined : 'next'}
       blurOnSubmit={false}
       onSubmitEditing={() => scrollToNextInput(index)}
-      onChangeText={(changed) => setText(spec.name, changed.text)}
+      onChangeText={(changed) => setText(rule.name, changed.text)}
     />
   );
 
-  const row = (spec: RegisterFieldSpec, index: number) => {
+  const row = (rule: RegisterFieldRule, index: number) => {
     const styles = AccountStyles.login;
-    switch (spec.name) {
+    switch (rule.name) {
       case 'firstName':
         return (
           <View key="firstRow" style={styles.flexRowAlignEnd}>
             {flags.title ? picker('salutation', PickerRequest.salutation, lists.salutations, localizeString('userFields.title'), styles.countryCodePicker) : null}
-            {field(spec, index)}
+            {field(rule, index)}
           </View>
         );
       case 'lastName':
         return (
           <View key="lastRow">
-            {field(spec, index)}
+            {field(rule, index)}
             {flags.dateOfBirth ? <BirthDateField value={form.dateOfBirth} onChange={(date) => update({ dateOfBirth: date })} style={styles.textInput} /> : null}
           </View>
         );
@@ -131,13 +131,13 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
         return (
           <View key="mobileRow" style={styles.flexRowAlignEnd}>
             {flags.mobilePrefix ? picker('countryCode', PickerRequest.countryCode, lists.countryCodes, undefined, styles.countryCodePicker) : null}
-            {field(spec, index)}
+            {field(rule, index)}
           </View>
         );
       case 'referralCode':
-        return [flags.country ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null, field(spec, index)];
+        return [flags.country ? picker('country', PickerRequest.country, lists.countries, localizeString('profile.country')) : null, field(rule, index)];
       default:
-        return field(spec, index);
+        return field(rule, index);
     }
   };
 
