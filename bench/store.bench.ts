@@ -27,7 +27,7 @@ function menuCategories(): MenuCategory[] {
       name: `Double Korvane Deluxe ${c}.${p}`,
       price: (4.99 + p * 0.5).toFixed(2),
       image: `https://127.0.0.1:8082/images/uk/menu/product-${c}-${p}.png`,
-      description: 'Two flame-grilled patties, cheddar, pickles, onions and our house sauce in a toasted bun.',
+      description: 'Two beef patties, cheddar, pickles, sliced onions and smoky sauce in a toasted sesame bun.',
     }));
     categories.push({ id: `cat-${c}`, name: `Category ${c}`, image: `https://127.0.0.1:8082/images/uk/menu/cat-${c}.png`, subCategories: [], products });
   }

@@ -5,7 +5,7 @@ import { ProductItem } from './ProductItem';
 // The picture's download is the image widget's own concern.
 jest.mock('../../../components/ProgressiveImage', () => ({ ProgressiveImage: () => null }));
 
-const item = (price: number | null) => ({ name: 'Classic Burger', description: 'Flame-grilled', price, imageThumb: 'http://img/thumb.png' });
+const item = (price: number | null) => ({ name: 'Classic Burger', description: 'Beef patty, cheddar, pickles and smoky sauce.', price, imageThumb: 'http://img/thumb.png' });
 
 describe('ProductItem', () => {
   it('shows the price, presses with its item and is named by tab and position', () => {
