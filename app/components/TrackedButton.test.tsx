@@ -16,7 +16,7 @@ function pressButton(props: React.ComponentProps<typeof TrackedButton>) {
       <Text>Go</Text>
     </TrackedButton>,
   );
-  fireEvent.press(screen.getByText('Go'), { nativeEvent: { pageX: 1 } });
+  fireEvent.press(screen.getByRole('button', { name: 'Go' }), { nativeEvent: { pageX: 1 } });
 }
 
 describe('TrackedButton', () => {
@@ -47,6 +47,29 @@ describe('TrackedButton', () => {
     pressButton({ name: 'show_order', onPress, disabled: true });
     expect(trackButtonClick).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('is a button named by its text, or by its label when it shows only a picture, and says when it is disabled', () => {
+    render(
+      <>
+        <TrackedButton disabled>
+          <Text>Go</Text>
+        </TrackedButton>
+        <TrackedButton aria-label="Close" onPress={jest.fn()} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Go', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close', disabled: false })).toBeTruthy();
+  });
+
+  it.each(['link', 'tab', 'radio'] as const)('takes the role %s from its owner', (role) => {
+    render(
+      <TrackedButton role={role} onPress={jest.fn()}>
+        <Text>Entry</Text>
+      </TrackedButton>,
+    );
+    expect(screen.getByRole(role, { name: 'Entry' })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([

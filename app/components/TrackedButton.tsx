@@ -1,7 +1,8 @@
 // The pressable area of every button, tile, row and icon: a press that carries a configured
-// button name is reported before the owner's handler runs.
+// button name is reported before the owner's handler runs. It is a button to assistive
+// technology unless the owner says it is something else (a link, a tab, a radio...).
 import React, { memo, useCallback } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { Platform, TouchableOpacity, type AccessibilityRole, type Role, type TouchableOpacityProps } from 'react-native';
 import { Analytics } from '../services/Analytics';
 
 export interface TrackedButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -9,9 +10,14 @@ export interface TrackedButtonProps extends Omit<TouchableOpacityProps, 'onPress
   name?: string | false | null;
   /** Called without arguments; handlers that need data are closures made by the caller. */
   onPress?: () => void;
+  /** What the control is; 'button' unless told. */
+  role?: Role;
 }
 
-function TrackedButtonView({ name, onPress, activeOpacity = 0.7, ...touchable }: TrackedButtonProps) {
+// The phones' touchable forwards the older role prop only; the web reads `role` itself.
+const passesRoleAsAccessibilityRole = Platform.OS !== 'web';
+
+function TrackedButtonView({ name, onPress, activeOpacity = 0.7, role = 'button', ...touchable }: TrackedButtonProps) {
   const handlePress = useCallback(() => {
     if (typeof name === 'string' && name.length > 0) {
       Analytics.trackButtonClick(name);
@@ -19,7 +25,16 @@ function TrackedButtonView({ name, onPress, activeOpacity = 0.7, ...touchable }:
     onPress?.();
   }, [name, onPress]);
 
-  return <TouchableOpacity {...touchable} activeOpacity={activeOpacity} onPress={handlePress} />;
+  return (
+    <TouchableOpacity
+      aria-disabled={touchable.disabled === true ? true : undefined}
+      {...touchable}
+      role={role}
+      accessibilityRole={passesRoleAsAccessibilityRole ? (role as AccessibilityRole) : undefined}
+      activeOpacity={activeOpacity}
+      onPress={handlePress}
+    />
+  );
 }
 
 /** Redrawn only when an input changes, so long lists can hold one per row. */
