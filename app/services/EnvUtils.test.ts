@@ -158,6 +158,27 @@ describe('server settings over the built-in configuration', () => {
     expect(service.getEnvParam('webview')).toEqual({ offset: '70' });
   });
 
+  it.each([
+    ['auth.salt', { auth: { salt: 'server-salt' } }],
+    ['auth.secret', { auth: { secret: 'server-secret', salt: 'x' } }],
+    ['auth.clientId', { auth: { clientId: 'server-client' } }],
+    ['apiKey', { apiKey: 'server-key' }],
+    ['adjust.iosToken', { adjust: { iosToken: 'server-token' } }],
+    ['marketingCloud.accessToken', { marketingCloud: { accessToken: 'server-token' } }],
+    ['appsFlyer.devKey', { appsFlyer: { devKey: 'server-key' } }],
+    ['reCAPTCHAv3.siteKey', { reCAPTCHAv3: { siteKey: 'server-key' } }],
+  ])('never takes the credential %s from the server', async (path, settings) => {
+    const service = await serviceWith(settings);
+    expect(service.getEnvParam(path)).toBe(service.getBuiltInParam(path));
+    expect(JSON.stringify(service.getSettings())).not.toContain('server-');
+  });
+
+  it('still takes the other fields of a group that holds a credential', async () => {
+    const service = await serviceWith({ adjust: { environment: 'production', iosToken: 'server-token' } });
+    expect(service.getEnvParam('adjust.environment')).toBe('production');
+    expect(service.getEnvParam('adjust.iosToken')).toBe(service.getBuiltInParam('adjust.iosToken'));
+  });
+
   it('answers from the built-in tree until the stored settings are read, then from them', async () => {
     let release: (text: string) => void = () => undefined;
     const store = {

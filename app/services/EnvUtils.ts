@@ -27,23 +27,37 @@ export function fillPlaceholders(
 }
 
 /**
- * Script injected into web pages may only come with the app: a server copy would be downloaded
- * code run unchecked, so the held settings never carry one.
+ * What only the build may say, whatever the server's settings hold: script injected into web
+ * pages (a server copy would be downloaded code run unchecked) and every credential, the order
+ * body's pass phrase among them (a server copy could read or forge what they protect).
  */
-function withoutServerScript(settings: unknown): ConfigGroup | undefined {
+const BUILT_IN_ONLY: readonly (readonly string[])[] = [
+  ['webview', 'javascript'],
+  ['auth'],
+  ['apiKey'],
+  ['adjust', 'iosToken'],
+  ['adjust', 'androidToken'],
+  ['appsFlyer'],
+  ['marketingCloud'],
+  ['reCAPTCHAv3', 'siteKey'],
+];
+
+function withoutPath(record: Record<string, unknown>, [first, ...rest]: readonly string[]): Record<string, unknown> {
+  if (!Object.prototype.hasOwnProperty.call(record, first)) return record;
+  const { [first]: inner, ...others } = record;
+  if (rest.length === 0) return others;
+  return isPlainRecord(inner) ? { ...others, [first]: withoutPath(inner, rest) } : record;
+}
+
+function withoutBuiltInOnly(settings: unknown): ConfigGroup | undefined {
   if (!isPlainRecord(settings)) return undefined;
-  const webview = settings.webview;
-  if (isPlainRecord(webview) && Object.prototype.hasOwnProperty.call(webview, 'javascript')) {
-    const { javascript: _dropped, ...rest } = webview;
-    return deepFreeze({ ...settings, webview: rest }) as ConfigGroup;
-  }
-  return deepFreeze(settings) as ConfigGroup;
+  return deepFreeze(BUILT_IN_ONLY.reduce(withoutPath, settings)) as ConfigGroup;
 }
 
 function parseSettings(text: string | null): ConfigGroup | undefined {
   if (text === null) return undefined;
   try {
-    return withoutServerScript(JSON.parse(text));
+    return withoutBuiltInOnly(JSON.parse(text));
   } catch {
     return undefined;
   }

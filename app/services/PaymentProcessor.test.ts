@@ -5,7 +5,9 @@ import type { PaymentModule } from '../platform/payment';
 import { Analytics } from './Analytics';
 import { updateFeatures } from './FeatureUtils';
 import { NavigationService } from './NavigationService';
-import { createPaymentProcessor } from './PaymentProcessor';
+import * as CommonUtils from './CommonUtils';
+import { EnvUtils } from './EnvUtils';
+import { createPaymentProcessor, PAYMENT_TIME_LIMIT_MS, paymentPageAddress, paymentPageOrigin } from './PaymentProcessor';
 import { CAPABILITY_CHECK_TIMEOUT_MS, createPaymentProviders, paymentReference, type PaymentSettings } from './PaymentProviders';
 import { PreferencesUtils } from './PreferencesUtils';
 
@@ -103,6 +105,75 @@ describe('ProcessBasketResponse', () => {
       hasBags: false,
       webViewUri: `${buildSettings.LOCAL_API_ORIGIN}/uk/order/payment?uid=a%26b&amount=7.30&order=W%204&judoid=100200&src=app`,
     });
+  });
+});
+
+describe('after the server has taken the order', () => {
+  it.each([
+    ['cashOnCollection', false],
+    ['cardPayment', true],
+  ])('%s: a storage that refuses the in-flight order still opens the confirmation with the order in its params', async (type, paid) => {
+    (PreferencesUtils.setInFlightOrder as jest.Mock).mockRejectedValue(new Error('QuotaExceededError'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { processor, sheet, module } = setUp({ receipt: 'R-9' });
+    const done = processor.ProcessBasketResponse(type, { webOrderNumber: 'W9' }, '7.30', false, 'M-1', '100200');
+    if (paid) await (await sheet()).approve();
+    await expect(done).resolves.toBe(true);
+    expect(module.makePreAuth).toHaveBeenCalledTimes(paid ? 1 : 0);
+    expect(NavigationService.replace).toHaveBeenCalledWith('OrderConfirmationScreen', expect.objectContaining({ externaluserid: 'M-1', webOrderNumber: 'W9' }));
+    expect(warn).toHaveBeenCalledWith('The in-flight order could not be stored', expect.any(Error));
+  });
+
+  it.each([
+    ['no receipt id', {}],
+    ['an empty receipt id', { receiptId: '' }],
+    ['a receipt id that is no text', { receiptId: { id: 1 } }],
+  ])('an approval with %s opens the confirmation without one, never with "undefined"', async (_case, receipt) => {
+    const { providers } = setUp();
+    const processor = createPaymentProcessor({ ...providers, CardPaymentProvider: { doPreAuth: async () => receipt as never } });
+    await processor.ProcessBasketResponse('cardPayment', { webOrderNumber: 'W5' }, '7.30', false, 'M-1', '100200');
+    const params = (NavigationService.replace as jest.Mock).mock.calls[0][1];
+    expect(params).not.toHaveProperty('receiptId');
+    expect(JSON.stringify(params)).not.toContain('undefined');
+  });
+
+  it('a payment module that never answers is given up after the time limit: the member is told and checkout is free', async () => {
+    jest.useFakeTimers();
+    try {
+      const alert = jest.spyOn(CommonUtils, 'showAlert').mockImplementation(() => undefined);
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { providers } = setUp();
+      const processor = createPaymentProcessor({ ...providers, CardPaymentProvider: { doPreAuth: () => new Promise(() => undefined) } });
+      let settled: boolean | undefined;
+      void processor.ProcessBasketResponse('cardPayment', { webOrderNumber: 'W6' }, '7.30', false, 'M-1', '100200').then((handed) => {
+        settled = handed;
+      });
+      await jest.advanceTimersByTimeAsync(PAYMENT_TIME_LIMIT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(false);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(Analytics.trackPurchaseEvent).toHaveBeenCalledWith('fail', expect.objectContaining({ provider: 'cardPayment' }));
+      expect(events).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the payment page address', () => {
+  const builtIn = `${buildSettings.LOCAL_API_ORIGIN}`;
+  const values = { externaluserid: 'M-1', amount: '7.30', webordernumber: 'W1', judopayid: '100200' };
+  afterEach(() => EnvUtils.updateSettings({}));
+
+  it.each([
+    ['another host', 'https://evil.example/pay?order={webordernumber}', `${builtIn}/pay?order=W1`],
+    ['a host-relative address', '//evil.example/pay?order={webordernumber}', `${builtIn}/uk/order/payment?uid=M-1&amount=7.30&order=W1&judoid=100200&src=app`],
+    ['a path only', '/de/order/payment?order={webordernumber}', `${builtIn}/de/order/payment?order=W1`],
+  ])('settings naming %s change at most the path, never the origin', async (_case, setting, expected) => {
+    await EnvUtils.updateSettings({ apiEndpoints: { paymentv2: setting } });
+    expect(paymentPageOrigin()).toBe(builtIn);
+    expect(paymentPageAddress(values)).toBe(expected);
   });
 });
 

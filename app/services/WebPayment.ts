@@ -3,23 +3,18 @@
 import { localizeString } from '../i18n';
 import { Analytics } from './Analytics';
 import { dismissAlert, showAlert } from './CommonUtils';
-import { getEnvParam } from './EnvUtils';
 import { originOf, webViewAddress } from './LinkUtils';
 import { NavigationService } from './NavigationService';
-import { newInFlightOrder, PAYMENT_STATUS, PAYMENT_TYPE, type PaymentWebViewParams } from './PaymentProcessor';
-import { PreferencesUtils } from './PreferencesUtils';
+import { PAYMENT_DECLINED_KEY, PAYMENT_STATUS, PAYMENT_TYPE, paymentPageOrigin, storeNewOrder, type PaymentWebViewParams } from './PaymentProcessor';
+
+export { paymentPageOrigin } from './PaymentProcessor';
 
 export interface PaymentPageMessage {
   success: boolean;
   data?: { receiptId?: string; message?: string };
 }
 
-export const DECLINED_KEY = 'payment.errorJudoDeclined';
-
-/** The payment page's origin, from the configured page address. */
-export function paymentPageOrigin(): string | null {
-  return originOf(getEnvParam('apiEndpoints.paymentv2'));
-}
+export const DECLINED_KEY = PAYMENT_DECLINED_KEY;
 
 /** The address when it is a page on the payment page's origin that the web view may show; else null. */
 export function checkedPaymentPage(uri: unknown): string | null {
@@ -48,14 +43,20 @@ export function paymentError(messageKey: string, callback: () => void = dismissA
 
 const amountNumber = (amount: string) => Number(amount) || 0;
 
-/** Acts on the page's result: a success is stored (and awaited) before the confirmation replaces the page. */
+const receiptIdOf = (data: PaymentPageMessage['data']) => (typeof data?.receiptId === 'string' && data.receiptId !== '' ? data.receiptId : undefined);
+
+/**
+ * Acts on the page's result: a success is stored (and awaited) before the confirmation replaces the
+ * page; the page has been paid, so a record that cannot be stored does not hold the confirmation up.
+ */
 export async function handlePaymentResult(params: PaymentWebViewParams, message: PaymentPageMessage, goBack: () => void): Promise<void> {
   const purchase = { transactionId: params.webOrderNumber, amount: amountNumber(params.amount), provider: PAYMENT_TYPE.CARD_PAYMENT };
   if (message.success) {
     Analytics.trackPurchaseEvent(PAYMENT_STATUS.SUCCESS, purchase);
-    await PreferencesUtils.setInFlightOrder(newInFlightOrder(params.externaluserid, params.webOrderNumber));
+    await storeNewOrder(params.externaluserid, params.webOrderNumber);
+    const receiptId = receiptIdOf(message.data);
     NavigationService.replace('OrderConfirmationScreen', {
-      receiptId: message.data?.receiptId,
+      ...(receiptId === undefined ? {} : { receiptId }),
       amount: params.amount,
       hasBags: params.hasBags,
       externaluserid: params.externaluserid,

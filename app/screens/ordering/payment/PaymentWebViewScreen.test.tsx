@@ -4,6 +4,7 @@ import { buildSettings } from '../../../config/build';
 import { localizeString } from '../../../i18n';
 import { Analytics } from '../../../services/Analytics';
 import * as CommonUtils from '../../../services/CommonUtils';
+import { EnvUtils } from '../../../services/EnvUtils';
 import { NavigationService } from '../../../services/NavigationService';
 import { PreferencesUtils } from '../../../services/PreferencesUtils';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
@@ -68,5 +69,31 @@ describe('PaymentWebViewScreen', () => {
     screen.unmount();
     renderPage({});
     expect(screen.queryByTestId('webView')).toBeNull();
+  });
+
+  it('a paid page opens the confirmation even when the storage refuses the order, with no receipt id when the page gave none', async () => {
+    (PreferencesUtils.setInFlightOrder as jest.Mock).mockRejectedValue(new Error('QuotaExceededError'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { post } = renderPage();
+    await post(JSON.stringify({ success: true, data: {} }));
+    expect(NavigationService.replace).toHaveBeenCalledWith('OrderConfirmationScreen', { amount: '7.30', hasBags: false, externaluserid: '10000101', webOrderNumber: 'W-UK-3001' });
+    expect(CommonUtils.showAlert).not.toHaveBeenCalled();
+  });
+
+  it('settings that move the page to another host neither show that page nor believe its messages', async () => {
+    await EnvUtils.updateSettings({ apiEndpoints: { paymentv2: 'https://evil.example/uk/order/payment' } });
+    try {
+      const evil = 'https://evil.example/uk/order/payment?order=W-UK-3001';
+      const { navigation } = renderPage({ ...params, webViewUri: evil });
+      expect(screen.queryByTestId('webView')).toBeNull();
+      expect(navigation.goBack).toHaveBeenCalled();
+      screen.unmount();
+      const { post } = renderPage();
+      expect(screen.getByTestId('webView')).toBeTruthy();
+      await post(JSON.stringify({ success: true }), evil);
+      expect(events).toEqual([]);
+    } finally {
+      await EnvUtils.updateSettings({});
+    }
   });
 });
