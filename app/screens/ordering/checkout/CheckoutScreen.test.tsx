@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import React from 'react';
@@ -5,6 +6,7 @@ import { Platform } from 'react-native';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { BasketModel, initialBasketState, type BasketLine } from '../../../models/BasketModel';
 import { placeholderRestaurant } from '../../../models/RestaurantModel';
+import { Payments } from '../../../platform/payment';
 import { AuthUtils } from '../../../services/AuthUtils';
 import { BroadcastBus } from '../../../services/BroadcastBus';
 import type { AlertRequest } from '../../../services/CommonUtils';
@@ -84,6 +86,28 @@ describe('CheckoutScreen', () => {
     expect(store).toHaveBeenCalledWith(expect.objectContaining({ webOrderNumber: 'W-UK-3001', orderStatus: 'Draft' }));
     expect(NavigationService.replace).toHaveBeenCalledWith('OrderConfirmationScreen', expect.objectContaining({ webOrderNumber: 'W-UK-3001', amount: '7.30', hasBags: false }));
     expect(screen.queryByTestId(id('paymentSelector'))).toBeNull();
+  });
+
+  it.each([
+    ['card', 'paymentCard', 1],
+    ['cash on collection', 'paymentCashOnCollection', 0],
+  ])('%s with a storage that refuses every write: one order, the payments asked for, the confirmation and no alert', async (_name, choice, payments) => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError: the quota has been exceeded'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pay = jest.spyOn(Payments, 'makePreAuth').mockResolvedValue({ receiptId: 'R-1' });
+    server.onPost('/baskets').reply(200, { webOrderNumber: 'W-UK-3002' });
+    await renderCheckout();
+    await openSheet();
+    fireEvent.press(screen.getByTestId(id(choice)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // Checkout stays handed over: a further choice orders nothing.
+    if (screen.queryByTestId(id('paymentSelector'))) fireEvent.press(screen.getByTestId(id(choice)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(server.history.post.filter((request) => request.url === '/baskets')).toHaveLength(1);
+    expect(pay).toHaveBeenCalledTimes(payments);
+    expect(NavigationService.replace).toHaveBeenCalledTimes(1);
+    expect(NavigationService.replace).toHaveBeenCalledWith('OrderConfirmationScreen', expect.objectContaining({ externaluserid: '10000101', webOrderNumber: 'W-UK-3002' }));
+    expect(alerts).toEqual([]);
   });
 
   it('a refused order shows the error and leaves the basket and screen for another try', async () => {
