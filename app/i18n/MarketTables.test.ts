@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gateHolds, gatesFor } from '../../test/translationFacts/gates';
 import { marketTableFacts } from '../../test/translationFacts';
+import { accessibilityMends } from '../../test/translationFacts/accessibilityTexts';
 import type { TableFacts } from '../../test/translationFacts/types';
 import type { MarketCode } from '../config/build';
 import en from './en.json';
@@ -47,7 +48,7 @@ function placeholdersOf(leaf: unknown): string[] {
 
 // Written into the English table beside the keys the other tables are stated against; each other
 // table holds it only where its profile shows the screen (listed among its mends).
-const ADDED_TO_ENGLISH = new Set(['rewardsDetails.startDate']);
+const ADDED_TO_ENGLISH = new Set(['rewardsDetails.startDate', ...Object.keys(accessibilityMends)]);
 
 /** The key set the market states: English, less what it lacks, plus what it adds. */
 function statedKeys(facts: TableFacts): Set<string> {

@@ -2,6 +2,7 @@
 import de from '../../app/i18n/de.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
+import { accessibilityMends } from './accessibilityTexts';
 
 const bagPerUnit = 'Wir berechnen für jede Tragetasche {{bagValue}}EUR, daher bitten wir dich deine Tragetasche mehrfach zu benutzen.';
 const bagYes = 'Ja, ich möchte eine Tragetasche für {{bagValue}}EUR.';
@@ -59,6 +60,7 @@ export const deFacts: TableFacts = {
       .map((key) => `termsOfUse.${key}`),
   ],
   mends: {
+    ...accessibilityMends,
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
     'settings.privacyPolicyPageTitle': 'the title of the web page that the privacy statement\'s link opens',
   },

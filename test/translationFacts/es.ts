@@ -2,6 +2,7 @@
 import es from '../../app/i18n/es.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
+import { accessibilityMends } from './accessibilityTexts';
 
 const notRequired = [
   ...['addButtonText', 'title', 'promoCodeText', 'promoCodeHint', 'changeButtonText', 'howToUseText',
@@ -60,6 +61,7 @@ export const esFacts: TableFacts = {
     'productDetailScreen.selectDrink', 'productDetailScreen.selectSide', 'productDetailScreen.selectDip',
   ],
   mends: {
+    ...accessibilityMends,
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',

@@ -2,6 +2,7 @@
 import fr from '../../app/i18n/fr.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
+import { accessibilityMends } from './accessibilityTexts';
 
 const conflictDialog = ['errorTitle', 'errorTitleSorry', 'errorTitleDiscount', 'errorMessage', 'errorMessageInstead',
   'errorMessageAdded', 'errorMessageCannot', 'errorButton', 'errorButtonInstead', 'errorButtonReward', 'errorCancel',
@@ -47,6 +48,7 @@ export const frFacts: TableFacts = {
     'test2.test2',
   ],
   mends: {
+    ...accessibilityMends,
     'bucketBar.yourOrder': 'the basket bar of ordering for collection',
     'global.back': 'the back button of the meal configuration',
     'orderRewards.title': 'the header of the rewards and offers of an order',

@@ -2,6 +2,7 @@
 import it from '../../app/i18n/it.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
+import { accessibilityMends } from './accessibilityTexts';
 
 const notApplicable = ['helpMenu.changeLocationDecription', 'contactUs.note', 'location.countrySwitchTitle',
   'location.countrySwitchMessage', 'orderNow.welcomeText', 'productDetailScreen.towerUpDesc',
@@ -49,6 +50,7 @@ export const itFacts: TableFacts = {
   added: ['productDetailScreen.selectDip', 'productDetailScreen.selectDrink', 'productDetailScreen.selectSide',
     'discounts.discountCodeEmployeeHint', 'discounts.discountCodeStudentHint', 'helpMenu.changeLocationDecription'],
   mends: {
+    ...accessibilityMends,
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',

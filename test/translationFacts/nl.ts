@@ -2,6 +2,7 @@
 import nl from '../../app/i18n/nl.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
+import { accessibilityMends } from './accessibilityTexts';
 
 const resendEmail =
   'Geen e-mail gehad? Klik dan op de knop om een nieuwe e-mail te verzenden of check je inbox. Check voor de zekerheid de spam map.';
@@ -40,6 +41,7 @@ export const nlFacts: TableFacts = {
     'helpMenu.changeLocationDecription', 'productDetailScreen.selectDip', 'productDetailScreen.selectDrink',
     'productDetailScreen.selectSide', 'register.resendEmailMessage'],
   mends: {
+    ...accessibilityMends,
     'userFields.confirmEmail': 'the second e-mail field of registration (the profile asks for the address twice)',
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',
