@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the answers are read as loose JSON */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { keyedFixture } from '../loyalty';
 import { testClient } from '../testClient';
 
 const ADA = '10000101'; // 7 stamps
@@ -32,6 +35,23 @@ describe('devapi loyalty club', () => {
     const related = (await tom.get('/loyalty/rewards/a0SUK0000000001')).body;
     expect(related.map((product: any) => product.displayname__c)).toEqual(['Fries', 'Onion Rings']);
     expect((await tom.get('/loyalty/rewards/unknown')).body).toEqual([]);
+  });
+
+  // Spain's table names two levels (3 and 10) and its build has no club, so its card is left as it is.
+  it.each([
+    ['UK', 'en'],
+    ['FR', 'fr'],
+    ['IT', 'it'],
+    ['DE', 'de'],
+    ['NL', 'nl'],
+  ])('the %s card and its members\' rewards have the levels its own tutorial text promises', async (market, language) => {
+    const table = JSON.parse(readFileSync(join(__dirname, '../../app/i18n', `${language}.json`), 'utf8'))[language];
+    const promised = [...String(table.korvaneTutorial.startCollectingDesc).matchAll(/(\d+) (?:stamps|points|punti|Punkte|stempels)\b/g)].map((found) => Number(found[1]));
+    expect(promised).toHaveLength(3);
+    const levels = (await testClient({ market }).call('GET', '/loyalty')).body;
+    const byNumber = (records: any[]) => [...records].sort((a, b) => Number(a.number__c) - Number(b.number__c)).map((record) => record.level__c);
+    expect(byNumber(levels)).toEqual(promised);
+    expect(byNumber(keyedFixture<any[]>('loyalty/memberRewards', market) ?? [])).toEqual(promised);
   });
 
   it('credits a receipt\'s stamps to the member, earns the level reached and lists both in the history', async () => {
