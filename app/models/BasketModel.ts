@@ -1,6 +1,6 @@
 // The basket's rules: lines from added records, meal prices, totals and flags.
 import type { MenuOffer, MenuReward, Product } from './MenuModel';
-import { formatMinorUnits, toMinorUnits } from './Money';
+import { formatMinorUnits, readPrice, toMinorUnits } from './Money';
 
 export type ModeType = 'Delivery' | 'ClickAndCollect' | 'FindRestaurant';
 
@@ -175,6 +175,17 @@ export class BasketModel {
         offerTotalPrice: formatMinorUnits(offerSum),
       };
     }
+  }
+
+  /**
+   * Whether the record can go into the basket: its price and every chosen option's extra charge
+   * are finite, non-negative amounts. A product without a readable price is listed, never sold
+   * (it must not become a free line); rewards and offers come at 0 and stay orderable.
+   */
+  static isPriced(record: BasketAddable): boolean {
+    const priced = asRecord<PricedRecord>(record);
+    if (readPrice(priced.price) === null) return false;
+    return !Array.isArray(priced.subItemList) || priced.subItemList.every((entry) => entry?.displayPrice === undefined || readPrice(entry.displayPrice) !== null);
   }
 
   /**

@@ -106,6 +106,43 @@ describe('MenuModel.createProduct', () => {
   });
 });
 
+describe('MenuModel prices that cannot be ordered at', () => {
+  const meal = (basePrice: unknown, optionPrice: unknown): ProductRecord => ({
+    id: 1,
+    price: basePrice as number,
+    menu: { menuComponentList: [{ menuComponentId: 'drinks', position: 1, menuComponentProductList: [option(1, 1.0), { ...option(2, 0), price: optionPrice as number }] }] },
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['unreadable text', 'abc'],
+    ['empty text', ''],
+    ['NaN', NaN],
+    ['infinite', Infinity],
+    ['an object', { amount: 1 }],
+    ['too large for minor units', 1e16],
+    ['negative', -2.5],
+    ['negative text', '-0.50'],
+  ])('a product price %s leaves the product without a price, as null does', (_case, price) => {
+    expect(MenuModel.createProduct({ product: { id: 1, price: price as number } }).price).toBeNull();
+    expect(MenuModel.getMenuComponents(meal(price, 1.2)).price).toBeNull();
+  });
+
+  it.each([
+    ['negative', -1.0],
+    ['unreadable', 'free'],
+    ['missing', undefined],
+  ])('a %s meal option never lowers the meal: the meal has no price', (_case, price) => {
+    expect(MenuModel.getMenuComponents(meal(3.0, price)).price).toBeNull();
+  });
+
+  it('a free product, a free option and the rewards at 0 stay orderable', () => {
+    expect(MenuModel.createProduct({ product: { id: 1, price: 0 } }).price).toBe(0);
+    expect(MenuModel.getMenuComponents(meal('0.00', 0)).price).toBe(0);
+    expect(MenuModel.getMenuComponents(meal(3.0, 1.5)).price).toBe(4);
+  });
+});
+
 describe('MenuModel.createCategories', () => {
   it('groups records by category, keeps repeated sub-categories and sorts both by order', () => {
     const categories = MenuModel.createCategories([

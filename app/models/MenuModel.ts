@@ -2,7 +2,7 @@
 import { AssetUtils } from '../services/AssetUtils';
 import { DateTimeUtils } from '../services/DateTimeUtils';
 import type { MemberOfferRecord, MemberRewardRecord, RewardLevelRecord } from './LoyaltyModel';
-import { fromMinorUnits, toMinorUnits } from './Money';
+import { fromMinorUnits, readPrice } from './Money';
 
 export interface MenuComponentProduct {
   productId: number | string;
@@ -111,7 +111,8 @@ export interface MenuComponentFields {
   menuComponentList: MenuComponent[];
   subItemList: MenuComponentProduct[];
   baseMenuComponentsList: MenuComponentProduct[];
-  price: number;
+  /** Null when the product's or any option's price is no finite, non-negative amount. */
+  price: number | null;
 }
 
 export interface ProductFlags {
@@ -196,7 +197,6 @@ export class MenuModel {
       category: product.category,
       subCategory: product.subCategory,
       ...MenuModel.getMenuComponents(product),
-      ...(product.price === null ? { price: null } : {}),
     };
   }
 
@@ -207,22 +207,28 @@ export class MenuModel {
    */
   static getMenuComponents(record: ProductRecord): MenuComponentFields {
     if (!isRecord(record)) record = {} as ProductRecord;
-    let priceMinor = toMinorUnits(record.price);
+    // A price that cannot be read must never become 0 (a free product) or lower a meal's price
+    // (a negative option): the product is then listed without a price and cannot be ordered.
+    let priceMinor = readPrice(record.price);
+    let readable = priceMinor !== null;
     const components = isRecord(record.menu) ? record.menu.menuComponentList : undefined;
     if (!Array.isArray(components)) {
-      return { menuComponentList: [], subItemList: [], baseMenuComponentsList: [], price: fromMinorUnits(priceMinor) };
+      return { menuComponentList: [], subItemList: [], baseMenuComponentsList: [], price: readable ? fromMinorUnits(priceMinor ?? 0) : null };
     }
     const priced = components.filter(isRecord).map((component) => {
       const options = Array.isArray(component.menuComponentProductList)
         ? component.menuComponentProductList.filter(isRecord)
         : [];
-      const cheapest = options.length ? Math.min(...options.map((option) => toMinorUnits(option.price))) : 0;
-      if (cheapest !== 0) priceMinor += cheapest;
+      const prices = options.map((option) => readPrice(option.price));
+      if (prices.some((price) => price === null)) readable = false;
+      const known = prices.filter((price): price is number => price !== null);
+      const cheapest = known.length ? Math.min(...known) : 0;
+      if (cheapest !== 0 && priceMinor !== null) priceMinor += cheapest;
       return {
         ...component,
-        menuComponentProductList: options.map((option) => ({
+        menuComponentProductList: options.map((option, index) => ({
           ...option,
-          displayPrice: fromMinorUnits(toMinorUnits(option.price) - cheapest),
+          displayPrice: fromMinorUnits((prices[index] ?? cheapest) - cheapest),
         })),
       };
     });
@@ -235,7 +241,7 @@ export class MenuModel {
     const subItemList = menuComponentList.length
       ? menuComponentList.map((component) => component.menuComponentProductList[0])
       : baseMenuComponentsList;
-    return { menuComponentList, subItemList, baseMenuComponentsList, price: fromMinorUnits(priceMinor) };
+    return { menuComponentList, subItemList, baseMenuComponentsList, price: readable ? fromMinorUnits(priceMinor ?? 0) : null };
   }
 
   /**

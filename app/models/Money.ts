@@ -63,6 +63,18 @@ export function toMinorUnits(amount: unknown): number {
   return 0;
 }
 
+/**
+ * Minor units of a price: a finite, non-negative amount given as a number or a decimal text that
+ * fits the minor units; null for anything else (missing, unreadable, NaN, negative, too large),
+ * which the caller must treat as no price rather than as 0.
+ */
+export function readPrice(amount: unknown): number | null {
+  let minor: number | null = null;
+  if (typeof amount === 'number') minor = Number.isFinite(amount) && Math.abs(amount) < 1e15 ? parseDecimal(amount.toFixed(9)) : null;
+  else if (typeof amount === 'string') minor = parseDecimal(amount);
+  return minor !== null && minor >= 0 ? minor : null;
+}
+
 /** "12.34", "-0.50", "0.00": exactly two decimals, never "-0.00". */
 export function formatMinorUnits(minor: number): string {
   const whole = Math.round(minor);

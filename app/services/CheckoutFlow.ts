@@ -2,7 +2,7 @@
 // basket, the member and the restaurant, and the creation of the order, after which the payment
 // takes over. Callers hand in the store's slices; this service reads no store itself.
 import type { BasketLine, BasketState } from '../models/BasketModel';
-import { formatMinorUnits, toMinorUnits } from '../models/Money';
+import { formatMinorUnits, readPrice, toMinorUnits } from '../models/Money';
 import type { Restaurant } from '../models/RestaurantModel';
 import { AuthUtils, type MemberRecord } from './AuthUtils';
 import { getEnvParam } from './EnvUtils';
@@ -26,7 +26,9 @@ export interface OrderInputs {
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function buildBasketRequest({ basket, restaurant, member }: OrderInputs, items: unknown[] = basket.items): BasketRequest {
-  const total = formatMinorUnits(toMinorUnits(basket.totalPrice));
+  // A total that is no price stays as it came, so that the order is refused rather than sent at 0.
+  const minor = readPrice(basket.totalPrice);
+  const total = minor === null ? String(basket.totalPrice) : formatMinorUnits(minor);
   return {
     order: {
       items,
@@ -72,6 +74,11 @@ function showFailure(error: unknown): void {
  * and leaves everything as it was.
  */
 export async function submitOrder(request: BasketRequest, paymentType: PaymentType, hasBags: boolean, judopayId: string): Promise<boolean> {
+  // A total below zero (or one that cannot be read) is a basket gone wrong, never an order to post.
+  if (readPrice(request.order.itemOnlyTotal) === null || readPrice(request.order.totalamount__c) === null) {
+    showFailure(undefined);
+    return false;
+  }
   try {
     const response = await OrderService.createOrder(request);
     return await PaymentProcessor.ProcessBasketResponse(paymentType, response, request.order.itemOnlyTotal, hasBags, request.user.externaluserid, judopayId);

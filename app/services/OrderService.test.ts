@@ -111,6 +111,25 @@ describe('CheckoutFlow.createOrder', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a negative total', '-2.00'],
+    ['an unreadable total', 'NaN'],
+  ])('never posts %s: the failure shows and nothing is paid', async (_case, totalPrice) => {
+    const alert = jest.spyOn(CommonUtils, 'showAlert');
+    const process = jest.spyOn(PaymentProcessor, 'ProcessBasketResponse');
+    await expect(createOrder('cardPayment', { ...inputs, basket: { ...inputs.basket, totalPrice } })).resolves.toBe(false);
+    expect(server.history.post).toHaveLength(0);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(process).not.toHaveBeenCalled();
+  });
+
+  it('posts a free order at 0.00', async () => {
+    server.onPost('/baskets').reply(200, { webOrderNumber: 'W10' });
+    const process = jest.spyOn(PaymentProcessor, 'ProcessBasketResponse').mockResolvedValue(true);
+    await createOrder('cashOnCollection', { ...inputs, basket: { ...inputs.basket, totalPrice: '0.00' } });
+    expect(process).toHaveBeenCalledWith('cashOnCollection', { webOrderNumber: 'W10' }, '0.00', false, 'M-1', '100200');
+  });
+
   it('goes from the summary to the payment sheet, and from any other step nowhere', () => {
     expect(getNextScreen('SummaryScreen', { current: { bagTaxType: 'QTY' } })).toBe('PAYMENT_SELECTOR');
     expect(getNextScreen('SummaryScreen', { bagTaxTypes: 'FLAT' })).toBe('BAG_TAX');

@@ -66,6 +66,22 @@ describe('basket slice through the store', () => {
     expect({ totalPrice, isOverFive }).toEqual({ totalPrice: '7.50', isOverFive: true });
   });
 
+  it.each([
+    ['no price', null],
+    ['a negative price', -3],
+    ['an unreadable price', 'abc'],
+    ['NaN', NaN],
+  ])('adds no line for a product with %s; a free product and a reward at 0 go in', (_case, price) => {
+    const store = makeStore();
+    store.dispatch(addItem({ ...product(12002, 0), price: price as number }));
+    store.dispatch(addItem({ ...product(12003, 2), subItemList: [{ productId: 1, name: 'x', price: -1, posItemId: 'P', displayPrice: -1 }] }));
+    expect(store.getState().basket.items).toHaveLength(0);
+    store.dispatch(addItem(product(12004, 0)));
+    store.dispatch(addItem(reward(1)));
+    expect(store.getState().basket).toMatchObject({ totalPrice: '0.00' });
+    expect(store.getState().basket.items).toHaveLength(2);
+  });
+
   it('gives lines of two adds within one millisecond different uids', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
     const store = makeStore();

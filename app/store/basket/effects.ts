@@ -18,6 +18,7 @@ function uidStamp(): number {
 
 /** One line per unit, each with its own uid: index, a hyphen and the clock in ms. */
 export function linesOf(added: BasketAddable): BasketLine[] {
+  if (!BasketModel.isPriced(added)) return [];
   const count = Number(added.quantity);
   const quantity = Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
   const line = BasketModel.updateProduct(added);
