@@ -54,6 +54,8 @@ describe('meal configuration', () => {
     [{ commercialName: 'Milkshake', displayPrice: 1.5 }, 'Milkshake (+£1.50)'],
     [{ commercialName: 'Onion Rings', displayPrice: 0.3 }, 'Onion Rings (+30p)'],
     [{ commercialName: null, displayPrice: 0 }, ''],
+    [{ commercialName: null, displayPrice: 0.3 }, ''],
+    [{ commercialName: '', displayPrice: 1.5 }, ''],
   ])('labels %o as "%s"', (entry, label) => {
     expect(optionLabel(entry)).toBe(label);
   });

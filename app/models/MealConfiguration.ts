@@ -41,8 +41,9 @@ export function mealToAdd(meal: MealChoice): Product {
   return { ...product, quantity: 1, subItemList: [...product.baseMenuComponentsList, ...product.subItemList] };
 }
 
-/** An option as the pickers list it: its name, and its extra charge where it has one. */
+/** An option as the pickers list it: its name, and its extra charge where it has one; no name, no label. */
 export function optionLabel(option: Pick<MenuComponentProduct, 'commercialName' | 'displayPrice'>): string {
   const name = option.commercialName ?? '';
+  if (name === '') return '';
   return toMinorUnits(option.displayPrice) !== 0 ? `${name} (+${displayPrice(option.displayPrice ?? 0)})` : name;
 }
