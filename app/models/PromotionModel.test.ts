@@ -57,6 +57,26 @@ describe('PromotionModel.createPromotion', () => {
     expect(PromotionModel.createPromotion(record({ pospromoid__c: code })).qrCode).toBe(qrCode);
   });
 
+  it.each([
+    ['2026-02-30T10:00:00Z', null],
+    ['2026-02-29', null],
+    ['2026-13-01T00:00:00', null],
+    ['2026-03-01T24:00:00Z', null],
+    ['2026-03-01T10:60:00', null],
+    ['March 1, 2026 10:00', null],
+    ['03/01/2026', null],
+    ['1767225600000', null],
+    ['2026-03-01T10:00:00', Date.UTC(2026, 2, 1, 10)],
+    ['2026-03-01 10:00:00', Date.UTC(2026, 2, 1, 10)],
+    ['2026-03-01T10:00', Date.UTC(2026, 2, 1, 10)],
+    ['2026-03-01', Date.UTC(2026, 2, 1)],
+    ['2028-02-29T23:59:59.999Z', Date.UTC(2028, 1, 29, 23, 59, 59, 999)],
+    ['2026-03-01T10:00:00+01:00', Date.UTC(2026, 2, 1, 9)],
+    ['2026-03-01T10:00:00-0530', Date.UTC(2026, 2, 1, 15, 30)],
+  ])('reads the start "%s" strictly in the server\'s forms, as UTC: %s', (startdate, expected) => {
+    expect(PromotionModel.createPromotion(record({ startdate })).startDate).toBe(expected);
+  });
+
   it('an unreadable start never starts, and an unreadable end shows no date', () => {
     const coupon = PromotionModel.createPromotion(record({ startdate: 'soon', enddate: undefined }));
     expect(coupon.startDate).toBeNull();

@@ -2,6 +2,7 @@
 // the coupons the list and view show, in the market's order.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { readServerDateTime } from '../services/DateTimeUtils';
 import { isAvailable } from '../services/FeatureUtils';
 
 dayjs.extend(utc);
@@ -56,11 +57,9 @@ type FlagReader = (path: string) => boolean;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A text without a zone is taken as UTC; a date the parser cannot read gives null. */
+/** A text without a zone is taken as UTC; a text outside the server's forms, or no real date, gives null. */
 function readUtc(value: unknown): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = dayjs.utc(value);
-  return parsed.isValid() ? parsed.valueOf() : null;
+  return readServerDateTime(value);
 }
 
 /** Whole seconds since the epoch: start times, countdown and "started" all compare in these. */

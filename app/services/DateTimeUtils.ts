@@ -38,6 +38,38 @@ export function getNearestCollectionDate(): Date {
   return ceilToNext15Interval(new Date(Date.now() + 30 * 60000));
 }
 
+/**
+ * The server's date-time forms: a calendar date, optionally a time to the minute or second with a
+ * fraction, optionally "Z" or an offset. Anything else is no date of the server's.
+ */
+const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?(Z|z|[+-]\d{2}:?\d{2})?$/;
+
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/**
+ * Milliseconds since the epoch of a text in one of the server's forms, read as UTC where it names
+ * no zone; null for any other text and for a date or time that does not exist ("2026-02-30",
+ * "24:00"), which must not roll over into the next month or be read in the device's zone.
+ */
+export function readServerDateTime(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  const found = SERVER_DATE_TIME.exec(value.trim());
+  if (!found) return null;
+  const [year, month, day, hour, minute, second] = found.slice(1, 7).map((part) => (part === undefined ? 0 : Number(part)));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 23 || minute > 59 || second > 59) return null;
+  const ms = found[7] === undefined ? 0 : Math.floor(Number(`0.${found[7]}`) * 1000);
+  let offsetMinutes = 0;
+  const zone = found[8];
+  if (zone !== undefined && zone.toUpperCase() !== 'Z') {
+    const digits = zone.replace(':', '');
+    const hours = Number(digits.slice(1, 3));
+    const minutes = Number(digits.slice(3, 5));
+    if (hours > 23 || minutes > 59) return null;
+    offsetMinutes = (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+  }
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms) - offsetMinutes * 60000;
+}
+
 export function dateTimeUtilsFor(language: string) {
   // A language without date data is written in English rather than in the device's language.
   const locale = hasDateNames(language) ? language : 'en';
