@@ -83,6 +83,32 @@ export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 const ACCESS_DENIED: ApiErrorResponse = { message: 'global.accessDenied', error: true };
 
+/** Stands in for a body over the limit, in place of what parsing it would have given. */
+export const OVERSIZED_ANSWER: Readonly<Record<string, never>> = Object.freeze({});
+
+/** UTF-8 length of a text, counted only as far as the limit. */
+function exceedsBytes(text: string, limit: number): boolean {
+  if (text.length > limit) return true;
+  if (text.length * 3 <= limit) return false;
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    // A surrogate pair is four bytes, two for each half.
+    bytes += code < 0x80 ? 1 : code < 0x800 || (code >= 0xd800 && code <= 0xdfff) ? 2 : 3;
+    if (bytes > limit) return true;
+  }
+  return false;
+}
+
+/**
+ * The client's first answer transform, before the JSON parse. The phone's and the browser's
+ * request objects read the whole body whatever its size and often without a content-length, so the
+ * raw text is measured here: a body over the limit is never parsed or kept.
+ */
+export function refuseOversizedBody(data: unknown): unknown {
+  return typeof data === 'string' && exceedsBytes(data, MAX_ANSWER_BYTES) ? OVERSIZED_ANSWER : data;
+}
+
 /** A header of an answer, whatever the case of its name; undefined when the answer has none. */
 export function answerHeader(response: Pick<AxiosResponse, 'headers'>, name: string): unknown {
   const headers: unknown = response.headers;
@@ -114,6 +140,7 @@ export function isJsonAnswer(data: unknown): boolean {
 export function unusableAnswer(response: AxiosResponse, method: ApiMethod): ApiErrorResponse | undefined {
   const length = Number(answerHeader(response, 'content-length'));
   if (Number.isFinite(length) && length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
+  if (response.data === OVERSIZED_ANSWER) return { ...GENERIC_FAILURE };
   if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_BYTES) return { ...GENERIC_FAILURE };
   if (isJsonAnswer(response.data)) return undefined;
   if (method === 'delete' && !hasBody(response.data)) return undefined;

@@ -64,6 +64,21 @@ const rows: Row[] = [
     result: generic,
   },
   { label: 'a text body larger than the limit', arrange: (s) => s.onGet('/x').reply(200, 'x'.repeat(MAX_ANSWER_BYTES + 1)), result: generic },
+  {
+    label: 'a JSON text over the limit without a content-length',
+    arrange: (s) => s.onGet('/x').reply(200, JSON.stringify({ levels: 'x'.repeat(MAX_ANSWER_BYTES) }), { 'content-type': 'application/json' }),
+    result: generic,
+  },
+  {
+    label: 'a JSON text within the limit in characters but over it in bytes',
+    arrange: (s) => s.onGet('/x').reply(200, JSON.stringify({ levels: '€'.repeat(Math.ceil(MAX_ANSWER_BYTES / 2)) }), { 'content-type': 'application/json' }),
+    result: generic,
+  },
+  {
+    label: 'a JSON text just within the limit',
+    arrange: (s) => s.onGet('/x').reply(200, JSON.stringify({ levels: 'x'.repeat(MAX_ANSWER_BYTES - 20) }), { 'content-type': 'application/json' }),
+    result: { kind: 'answer', ok: true, data: { levels: 'x'.repeat(MAX_ANSWER_BYTES - 20) } },
+  },
   { label: 'a cut JSON answer', arrange: (s) => s.onGet('/x').reply(200, '{"levels": [1, 2', { 'content-type': 'application/json' }), result: generic },
   {
     label: 'a 200 body with error set',

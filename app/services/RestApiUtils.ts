@@ -19,6 +19,7 @@ import {
   isHtmlAnswer,
   isJsonAnswer,
   MAX_ANSWER_BYTES,
+  refuseOversizedBody,
   refusedPath,
   unusableAnswer,
   type ApiCallback,
@@ -123,12 +124,15 @@ function clientReady(): Promise<Client> {
 /** The client's HTTP instance once it is made (the ping uses it; tests put their mock server on it). */
 export const loadApiClient = (): Promise<AxiosInstance> => clientReady().then(({ http }) => http);
 
+const defaultTransforms = <T,>(transforms: T | T[] | undefined): T[] => (transforms === undefined ? [] : Array.isArray(transforms) ? transforms : [transforms]);
+
 function makeClient(axios: AxiosStatic): Client {
   const http = axios.create({
     baseURL: getEnvParam<string>('baseAPIUrl'),
     // Every path is read against the base address, an absolute one included (see refusedPath).
     allowAbsoluteUrls: false,
     maxContentLength: MAX_ANSWER_BYTES,
+    transformResponse: [refuseOversizedBody, ...defaultTransforms(axios.defaults.transformResponse)],
     timeout: HTTP_TIMEOUT_MS,
     responseType: 'json',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
