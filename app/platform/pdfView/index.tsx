@@ -8,9 +8,9 @@ import { PDF_CACHE_SECONDS, type PdfDocumentViewProps } from './types';
 export type { PdfDocumentViewProps } from './types';
 export { PDF_CACHE_SECONDS } from './types';
 
-export function PdfDocumentView({ uri, style, testID }: PdfDocumentViewProps) {
+export function PdfDocumentView({ uri, title, style, testID }: PdfDocumentViewProps) {
   return (
-    <View testID={testID} style={[styles.fill, style]}>
+    <View testID={testID} aria-label={title} style={[styles.fill, style]}>
       <Pdf source={{ uri, cache: true, expiration: PDF_CACHE_SECONDS }} trustAllCerts={false} style={styles.fill} />
     </View>
   );

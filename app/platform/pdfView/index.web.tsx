@@ -7,12 +7,13 @@ import type { PdfDocumentViewProps } from './types';
 export type { PdfDocumentViewProps } from './types';
 export { PDF_CACHE_SECONDS } from './types';
 
-export function PdfDocumentView({ uri, style, testID }: PdfDocumentViewProps) {
+export function PdfDocumentView({ uri, title, style, testID }: PdfDocumentViewProps) {
   return (
     <View style={[styles.fill, style]}>
       {React.createElement('iframe', {
         src: uri || 'about:blank',
         'data-testid': testID,
+        title,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

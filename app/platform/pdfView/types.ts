@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PdfDocumentViewProps {
   /** The document's address, already checked by the app's address rule; empty for none. */
   uri: string;
+  /** What the document is, for assistive technology (the frame's title on the web). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

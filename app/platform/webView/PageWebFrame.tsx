@@ -29,7 +29,7 @@ function runIn(frame: HTMLIFrameElement, script: string): void {
   }
 }
 
-export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, style, testID }: PageWebViewProps) {
+export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, title, style, testID }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
   const ended = useRef(false);
@@ -78,6 +78,7 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onM
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         'data-testid': testID,
+        title,
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}

@@ -22,7 +22,7 @@ function originOf(url: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
-export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, style, testID }: PageWebViewProps) {
+export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, title, style, testID }: PageWebViewProps) {
   const view = useRef<WebView>(null);
   const ended = useRef(false);
 
@@ -42,6 +42,7 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onM
     <WebView
       ref={view}
       testID={testID}
+      aria-label={title}
       source={uri ? { uri } : EMPTY_PAGE}
       style={style}
       bounces={false}

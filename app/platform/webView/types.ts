@@ -17,6 +17,8 @@ export interface PageWebViewProps {
    */
   onMessage?: (data: string) => void;
   messageOrigin?: string;
+  /** What the page is, for assistive technology (the frame's title on the web). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -22,7 +22,7 @@ export function PdfViewScreen({ navigation, route }: PdfViewScreenProps) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
-      <PdfDocumentView uri={uri} testID={testID} style={styles.page} />
+      <PdfDocumentView uri={uri} title={route.params?.title} testID={testID} style={styles.page} />
     </SafeAreaView>
   );
 }

@@ -45,6 +45,7 @@ export function WebViewScreen({ navigation, route }: WebViewScreenProps) {
     <View style={styles.page}>
       <PageWebView
         testID={testID}
+        title={route.params?.title}
         uri={page.uri}
         scriptFor={scriptForPage}
         allowLoad={allowLoad}

@@ -58,6 +58,7 @@ export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreen
       {page ? (
         <PageWebView
           uri={page}
+          title={localizeString('payment.navbarTitle')}
           messageOrigin={paymentPageOrigin() ?? undefined}
           onMessage={onMessage}
           onError={onError}
