@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { HeaderTitle } from './HeaderTitle';
 import { Images } from '../theme/Images';
@@ -18,10 +19,29 @@ describe('HeaderTitle', () => {
     });
   });
 
-  it('shows only the picture when given both', () => {
+  it('shows only the picture when given both, and the title names the picture\'s heading', () => {
     render(<HeaderTitle image={Images.tavloLogo} title="HOME" />);
-    expect(screen.getByTestId('headerTitleImage')).toBeTruthy();
+    expect(screen.getByTestId('headerTitleImage', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('HOME')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'HOME' })).toBeTruthy();
+  });
+
+  it('is the heading of its screen and gives the screen its title', () => {
+    const setOptions = jest.fn();
+    const navigation = { setOptions } as unknown as React.ContextType<typeof NavigationContext>;
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <HeaderTitle title="HISTORY" />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByRole('heading', { name: 'HISTORY' })).toBeTruthy();
+    expect(setOptions).toHaveBeenLastCalledWith({ title: 'HISTORY' });
+    view.rerender(
+      <NavigationContext.Provider value={navigation}>
+        <HeaderTitle title="HISTORY" />
+      </NavigationContext.Provider>,
+    );
+    expect(setOptions).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty title block with neither', () => {

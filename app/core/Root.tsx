@@ -1,6 +1,6 @@
 // The app's navigator: a modal root stack over a right-hand drawer that holds the main stack.
 // Both stacks judge every navigate request through the navigation gate before opening a screen.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -9,7 +9,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { localizeString } from '../i18n';
+import { hiddenFromUsers } from '../platform/focus';
 import { headerTintColor } from '../theme/SharedStyles';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { guardedStackRouter, type NavigationGate } from './NavigationGuards';
@@ -74,12 +76,16 @@ function screenProps(name: string, entry: RouteEntry) {
 function NavigationStack() {
   const { main, gate } = useRootSetup();
   const router = useMemo(() => guardedStackRouter(gate), [gate]);
+  // While the side menu is open, the screen under it is out of reach as well as out of sight.
+  const menuOpen = useDrawerStatus() === 'open';
   return (
-    <MainStack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={defaultHeaderOptions} UNSTABLE_router={router}>
-      {Object.entries(main).map(([name, entry]) => (
-        <MainStack.Screen key={name} {...screenProps(name, entry)} />
-      ))}
-    </MainStack.Navigator>
+    <View style={styles.fill} {...hiddenFromUsers(menuOpen)}>
+      <MainStack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={defaultHeaderOptions} UNSTABLE_router={router}>
+        {Object.entries(main).map(([name, entry]) => (
+          <MainStack.Screen key={name} {...screenProps(name, entry)} />
+        ))}
+      </MainStack.Navigator>
+    </View>
   );
 }
 
@@ -88,7 +94,13 @@ function DrawerStack() {
   return (
     <Drawer.Navigator
       drawerContent={(props) => <Content {...props} />}
-      screenOptions={{ drawerPosition: 'right', drawerStyle: { width }, swipeEnabled: false, headerShown: false }}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerStyle: { width },
+        swipeEnabled: false,
+        headerShown: false,
+        overlayAccessibilityLabel: localizeString('accessibility.close'),
+      }}
     >
       <Drawer.Screen name={NAVIGATION_STACK} component={NavigationStack} />
     </Drawer.Navigator>
@@ -107,6 +119,15 @@ function RootNavigator() {
     </RootStack.Navigator>
   );
 }
+
+/**
+ * The browser tab shows the screen's own title (its header title gives it); a screen without one
+ * shows the app's name, never a route name.
+ */
+export const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title.length > 0 ? options.title : localizeString('home.tavloApp', {}, 'uppercase'),
+};
 
 export interface RootProps {
   containerRef: NavigationContainerRefWithCurrent<ParamListBase>;
@@ -130,11 +151,19 @@ export function Root({ containerRef, gate, drawerContent, onReady, onStateChange
   return (
     <RootSetupContext.Provider value={setup}>
       {/* Requests for a route of a nested stack are handed down to it, from a modal screen as from the container. */}
-      <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange} navigationInChildEnabled>
+      <NavigationContainer
+        ref={containerRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        documentTitle={documentTitle}
+        navigationInChildEnabled
+      >
         <RootNavigator />
       </NavigationContainer>
     </RootSetupContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Root;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -68,15 +69,24 @@ describe('SideMenu', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  function show() {
+  function show(drawer: 'open' | 'closed' = 'open') {
     const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
     render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 20, left: 0, right: 0, bottom: 10 } }}>
-        <SideMenu navigation={navigation as never} />
+        <DrawerStatusContext.Provider value={drawer}>
+          <SideMenu navigation={navigation as never} />
+        </DrawerStatusContext.Provider>
       </SafeAreaProvider>,
     );
     return navigation;
   }
+  const entry = (key: string) => screen.getByRole('button', { name: localizeString(key, {}, 'uppercase') });
+
+  it('is out of what a screen reader reads while the drawer is closed', () => {
+    show('closed');
+    expect(screen.queryByRole('button', { name: localizeString('signedOutMenu.signIn', {}, 'uppercase') })).toBeNull();
+    expect(screen.getByText(localizeString('signedOutMenu.signIn', {}, 'uppercase'), { includeHiddenElements: true })).toBeTruthy();
+  });
   const closesDrawer = (navigation: ReturnType<typeof show>) =>
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
 
@@ -99,15 +109,15 @@ describe('SideMenu', () => {
   it('closes the drawer before each choice, and asks the guarded navigation for the route', () => {
     stored = member;
     const navigation = show();
-    fireEvent.press(screen.getByText(localizeString('signedInMenu.help', {}, 'uppercase')));
+    fireEvent.press(entry('signedInMenu.help'));
     closesDrawer(navigation);
     expect(navigation.navigate).toHaveBeenCalledWith('HelpScreen', { title: 'signedInMenu.help' });
-    fireEvent.press(screen.getByText(localizeString('settings.termConditions', {}, 'uppercase')));
+    fireEvent.press(entry('settings.termConditions'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebViewScreen', {
       title: localizeString('settings.termConditions', {}, 'uppercase'),
       uri: getEnvParam('links.termAndCondition'),
     });
-    fireEvent.press(screen.getByText(localizeString('signedInMenu.signOut', {}, 'uppercase')));
+    fireEvent.press(entry('signedInMenu.signOut'));
     expect(AuthUtils.removeUserAuth).toHaveBeenCalled();
   });
 

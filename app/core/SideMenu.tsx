@@ -1,9 +1,9 @@
 // The content of the right-hand drawer: the member's (or the guest's) destinations, the legal
 // links, the version text that leads to the debug launcher, and the refer-a-friend share.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Container } from '../components/Container';
@@ -12,6 +12,7 @@ import { isDevelopmentBuild } from '../config/build';
 import { localizeString } from '../i18n';
 import { Clipboard } from '../platform/clipboard';
 import { DeviceInfo } from '../platform/device';
+import { createFocusReturn, hiddenFromUsers } from '../platform/focus';
 import { ShareSheet } from '../platform/share';
 import { AuthUtils } from '../services/AuthUtils';
 import { EnvUtils } from '../services/EnvUtils';
@@ -39,7 +40,7 @@ interface MemberView {
 
 function Divider() {
   return (
-    <View style={styles.divider}>
+    <View style={styles.divider} aria-hidden>
       {[0, 1, 2].map((index) => (
         <Image key={index} source={Images.divider} style={styles.dividerImage} resizeMode="stretch" />
       ))}
@@ -71,7 +72,24 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
     };
   }, []);
 
-  const closeDrawer = useCallback(() => navigation.dispatch(DrawerActions.closeDrawer()), [navigation]);
+  // Closed, the menu is out of the focus order and of what a screen reader reads; opened, it takes
+  // the focus, and gives it back to the menu button when it closes.
+  const drawerStatus = useContext(DrawerStatusContext);
+  const panelRef = useRef<View>(null);
+  const [focusReturn] = useState(createFocusReturn);
+  useLayoutEffect(() => {
+    if (drawerStatus !== 'open') return;
+    focusReturn.capture();
+    focusReturn.focusFirstIn(panelRef.current);
+  }, [drawerStatus, focusReturn]);
+  useEffect(() => {
+    if (drawerStatus === 'closed') focusReturn.restore(panelRef.current);
+  }, [drawerStatus, focusReturn]);
+
+  const closeDrawer = useCallback(
+    () => focusReturn.closeAndReturn(() => navigation.dispatch(DrawerActions.closeDrawer())),
+    [focusReturn, navigation],
+  );
   const open = useCallback(
     (routeName: string, params?: object) => {
       closeDrawer();
@@ -136,68 +154,70 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const referral = member.signedIn && account && isAvailable('referAFriend');
 
   return (
-    <Container style={[setting.container, styles.fill]}>
-      <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
-        {account ? (
-          <>
-            <Text style={setting.listHeader}>{localizeString('settings.myAccount', {}, 'uppercase')}</Text>
-            <Divider />
-          </>
-        ) : (
-          <View style={styles.gap} />
-        )}
-        <View style={setting.alignItemsEnd}>
-          {entries.map((entry) => (
-            <SideMenuItem key={entry.key} item={entry} onPress={onEntry} />
-          ))}
-        </View>
-        <View style={[setting.termConditionsContainer, styles.footerRow]}>
-          <Pressable onPress={onVersion}>
-            <Text style={setting.versionText}>
-              {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
-            </Text>
-          </Pressable>
+    <View ref={panelRef} style={styles.fill} {...hiddenFromUsers(drawerStatus === 'closed')}>
+      <Container style={[setting.container, styles.fill]}>
+        <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
+          {account ? (
+            <>
+              <Text style={setting.listHeader}>{localizeString('settings.myAccount', {}, 'uppercase')}</Text>
+              <Divider />
+            </>
+          ) : (
+            <View style={styles.gap} />
+          )}
           <View style={setting.alignItemsEnd}>
-            {terms ? (
-              <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
-                <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
-              </TrackedButton>
-            ) : null}
-            {privacy ? (
-              <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
-                <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
-              </TrackedButton>
-            ) : null}
+            {entries.map((entry) => (
+              <SideMenuItem key={entry.key} item={entry} onPress={onEntry} />
+            ))}
           </View>
-        </View>
-        {referral ? (
-          <>
-            <Divider />
-            <Text style={setting.collectStamps}>{localizeString('settings.collectStampMsg')}</Text>
-          </>
-        ) : (
-          <View style={styles.gap} />
-        )}
-      </ScrollView>
-      {referral ? (
-        <View style={[setting.shareSafeArea, styles.fullWidth, { paddingBottom: insets.bottom }]}>
-          <TrackedButton
-            name="share"
-            testID={getEnvParam<string>('testIDs.shareReferralCode')}
-            style={setting.shareContainer}
-            onPress={share}
-          >
-            <View style={setting.shareButton}>
-              <MaterialIcons name="share" size={30} color="white" />
+          <View style={[setting.termConditionsContainer, styles.footerRow]}>
+            <Pressable role="button" onPress={onVersion}>
+              <Text style={setting.versionText}>
+                {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
+              </Text>
+            </Pressable>
+            <View style={setting.alignItemsEnd}>
+              {terms ? (
+                <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
+                  <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
+                </TrackedButton>
+              ) : null}
+              {privacy ? (
+                <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
+                  <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
+                </TrackedButton>
+              ) : null}
             </View>
-            <Text style={setting.referralCode}>
-              {localizeString('settings.referralCode', {}, 'uppercase')}
-              {member.referralCode ?? ''}
-            </Text>
-          </TrackedButton>
-        </View>
-      ) : null}
-    </Container>
+          </View>
+          {referral ? (
+            <>
+              <Divider />
+              <Text style={setting.collectStamps}>{localizeString('settings.collectStampMsg')}</Text>
+            </>
+          ) : (
+            <View style={styles.gap} />
+          )}
+        </ScrollView>
+        {referral ? (
+          <View style={[setting.shareSafeArea, styles.fullWidth, { paddingBottom: insets.bottom }]}>
+            <TrackedButton
+              name="share"
+              testID={getEnvParam<string>('testIDs.shareReferralCode')}
+              style={setting.shareContainer}
+              onPress={share}
+            >
+              <View style={setting.shareButton}>
+                <MaterialIcons name="share" size={30} color="white" />
+              </View>
+              <Text style={setting.referralCode}>
+                {localizeString('settings.referralCode', {}, 'uppercase')}
+                {member.referralCode ?? ''}
+              </Text>
+            </TrackedButton>
+          </View>
+        ) : null}
+      </Container>
+    </View>
   );
 }
 

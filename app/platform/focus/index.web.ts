@@ -1,0 +1,47 @@
+// The browser form: `inert` takes a hidden part out of the tab order as well, and focus moves
+// with `preventScroll`, so that focusing a panel still sliding in never scrolls the page sideways.
+import { flushSync } from 'react-dom';
+import type { View } from 'react-native';
+import type { FocusReturn, HiddenProps } from './index';
+
+export type { FocusReturn, HiddenProps } from './index';
+
+export function hiddenFromUsers(hidden: boolean): HiddenProps {
+  return hidden ? ({ 'aria-hidden': true, inert: true } as HiddenProps) : {};
+}
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const elementOf = (part: View | null): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && part instanceof HTMLElement ? part : null;
+
+const reachable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
+
+export function createFocusReturn(): FocusReturn {
+  let opener: Element | null = null;
+  const giveBack = () => {
+    if (reachable(opener)) opener.focus({ preventScroll: true });
+    opener = null;
+  };
+  return {
+    capture() {
+      opener = document.activeElement;
+    },
+    focusFirstIn(panel) {
+      elementOf(panel)?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    },
+    closeAndReturn(close) {
+      // Drawn at once, so that the opener is reachable again before a dialog the press opens takes
+      // the focus (and later gives it back to the opener, not to the closed panel).
+      flushSync(close);
+      giveBack();
+    },
+    restore(panel) {
+      const active = document.activeElement;
+      const panelElement = elementOf(panel);
+      if (active === null || active === document.body || (panelElement !== null && panelElement.contains(active))) giveBack();
+      else opener = null;
+    },
+  };
+}
