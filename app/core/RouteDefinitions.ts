@@ -19,7 +19,8 @@ export const MainRouteDefinitions = {
   HelpScreen: { params: { anonymous: true, offline: true } },
   ContactUsScreen: { params: { anonymous: true, offline: true } },
   OrderSummaryScreen: {},
-  OrderConfirmationScreen: {},
+  // No back gesture: behind it lies the checkout of the order just placed.
+  OrderConfirmationScreen: { options: { gestureEnabled: false } },
   PaymentWebViewScreen: { params: { secure: true } },
   PromotionScreen: { params: { anonymous: true } },
   PromotionListScreen: { path: 'promotions', params: { anonymous: true } },

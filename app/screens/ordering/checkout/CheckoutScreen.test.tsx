@@ -21,6 +21,8 @@ const line = (name: string, price: string): BasketLine => ({ id: 1, name, price,
 const restaurant = { ...placeholderRestaurant, name: 'Tavlo Leicester Square', refid: 'UK-1001', judopayId: '100915867', bagTaxType: 'QTY' };
 
 let server: MockAdapter;
+// The storage mock's own function: a test that makes it refuse writes must not leave it so.
+const storeWrite = (AsyncStorage.setItem as jest.Mock).getMockImplementation();
 const alerts: AlertRequest[] = [];
 const onAlert = (_topic: unknown, request?: AlertRequest) => {
   if (request) alerts.push(request);
@@ -41,6 +43,7 @@ async function openSheet() {
 }
 
 beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   server = await mockApiServer();
   jest.spyOn(AuthUtils, 'getAuthUser').mockReturnValue({ externaluserid: '10000101', firstName: 'Ada', lastName: 'W', email: 'a@example.com' });
@@ -50,6 +53,7 @@ beforeEach(async () => {
   BroadcastBus.subscribe(getEnvParam<string>('constants.broadcastAlert'), onAlert);
 });
 afterEach(() => {
+  (AsyncStorage.setItem as jest.Mock).mockImplementation(storeWrite);
   BroadcastBus.unsubscribe(onAlert);
   server.restore();
   jest.restoreAllMocks();
@@ -122,6 +126,18 @@ describe('CheckoutScreen', () => {
     fireEvent.press(screen.getByTestId(id('paymentCashOnCollection')));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(server.history.post).toHaveLength(2);
+  });
+
+  it.each([
+    ['a running order', { customerStatus: 'Injected' }, true],
+    ['an order not yet answered', {}, true],
+    ['a failed order', { customerStatus: 'Failed' }, false],
+  ])('opened while %s is stored: goes home without offering the basket, or checks out as usual', async (_case, fields, home) => {
+    await AsyncStorage.setItem('inFlightOrder', JSON.stringify({ externaluserid: '10000101', webOrderNumber: 'W-UK-3001', orderStatus: 'Draft', ...fields }));
+    const reset = jest.spyOn(NavigationService, 'reset').mockImplementation(() => undefined);
+    await renderCheckout();
+    expect(reset).toHaveBeenCalledTimes(home ? 1 : 0);
+    expect(screen.queryAllByTestId(id('completeOrder'))).toHaveLength(home ? 0 : 1);
   });
 
   it('asks before removing a line, removes the member discount at once, and shows nothing once the basket is empty', async () => {

@@ -1,6 +1,7 @@
 // Checkout: the order summary and, over it, the payment sheet with the methods that the feature
 // profile and the device allow. One choice creates one order; later choices are ignored until it
-// has settled.
+// has settled. While an order placed from this device still runs, checkout opens nothing and goes
+// home: a reload or a deep link after the hand-over must not offer the paid basket again.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,10 +10,14 @@ import { HeaderTitle, PaymentTypeSelector, type PaymentTypes } from '../../../co
 import { localizeString } from '../../../i18n';
 import { PaymentSheetHost } from '../../../platform/payment';
 import { createOrder, getNextScreen, SCREENS, SUMMARY_STEP } from '../../../services/CheckoutFlow';
+import { getEnvParam } from '../../../services/EnvUtils';
 import { isAvailable } from '../../../services/FeatureUtils';
 import { ApplePayProvider, GooglePayProvider } from '../../../services/PaymentProviders';
+import { NavigationService } from '../../../services/NavigationService';
 import type { PaymentType } from '../../../services/PaymentProcessor';
+import { PreferencesUtils } from '../../../services/PreferencesUtils';
 import { getBasket } from '../../../store/basket';
+import { isOrderRunning } from '../../home/InFlightOrderRules';
 import { SummaryScreen } from './SummaryScreen';
 
 export interface CheckoutScreenProps {
@@ -42,6 +47,9 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const [paymentTypes, setPaymentTypes] = useState<PaymentTypes>(NO_METHODS);
   const [paymentSelector, setPaymentSelector] = useState(false);
   const [ordering, setOrdering] = useState(false);
+  // Null until the stored order has been read at opening; read once, since this screen's own
+  // hand-over stores an order just before the confirmation replaces it.
+  const [orderRuns, setOrderRuns] = useState<boolean | null>(null);
   const busy = useRef(false);
   const chosen = useRef(false);
   const live = useRef(true);
@@ -53,6 +61,21 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
       headerRight: () => null,
     });
   }, [navigation, title]);
+
+  useEffect(() => {
+    let open = true;
+    void PreferencesUtils.getInFlightOrder()
+      .catch(() => null)
+      .then((order) => {
+        if (!open) return;
+        const runs = isOrderRunning(order, getEnvParam<string>('orderStatus.failed'));
+        setOrderRuns(runs);
+        if (runs) NavigationService.reset();
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   useEffect(() => {
     live.current = true;
@@ -87,7 +110,7 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
     });
   };
 
-  if (!basket.isActive) return <View style={styles.screen} />;
+  if (!basket.isActive || orderRuns !== false) return <View style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <SummaryScreen navigateNext={navigateNext} busy={ordering} />
