@@ -145,6 +145,8 @@ describe('CheckoutScreen', () => {
     const { store } = await renderCheckout([line('Burger', '8.00'), discount]);
     expect(screen.getByText('£5 DISCOUNT')).toBeTruthy();
     expect(screen.getByText('-£ 5.00')).toBeTruthy();
+    // Only the title and the price are fixed: the reward keeps its own description.
+    expect(screen.getByText('Reward desc')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId(id('removeBasketItem'))[1]);
     expect(store.getState().basket.items).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId(id('removeBasketItem'))[0]);

@@ -72,7 +72,7 @@ export function BasketListView({ basket, basketRemoveItem }: Pick<BasketFactoryP
             <View style={styles.itemContainer}>
               <View style={local.lineText}>
                 <Text style={styles.orderTitleText}>{title.toUpperCase()}</Text>
-                {discount ? null : <Text style={styles.orderDescText}>{lineDescription(line)}</Text>}
+                <Text style={styles.orderDescText}>{lineDescription(line)}</Text>
                 <TrackedButton
                   name={getEnvParam<string>('buttonNames.removeItem')}
                   style={styles.cancelOrderUnderline}
