@@ -53,5 +53,23 @@ export function localAddresses(
   return moved;
 }
 
-/** The links that the local build points at devapi's copies: the pages and the PDF shown in the app. */
-export const LOCAL_PAGE_LINKS = ['termAndCondition', 'privacyPolicy', 'faqs', 'nutritionInformation'] as const;
+/**
+ * The links that the local build points at devapi's copies: every page of the chain's sites that the
+ * app shows or hands to the browser, and the PDF shown in the app. Store pages and mail stay as they are.
+ */
+export const LOCAL_PAGE_LINKS = [
+  'termAndCondition',
+  'privacyPolicy',
+  'faqs',
+  'nutritionInformation',
+  'ourFood',
+  'findRestaurant',
+  'contactUs',
+  'homeScreenPromo',
+  'survey',
+] as const;
+
+/** Home tiles with their links moved as `localAddresses` moves a group's. */
+export function localTiles<T extends { readonly [name: string]: unknown }>(tiles: readonly T[], moves: readonly (readonly [from: string, to: string])[]): T[] {
+  return tiles.map((tile) => (typeof tile.uri === 'string' ? { ...tile, uri: localAddresses({ uri: tile.uri }, ['uri'], moves).uri } : tile));
+}

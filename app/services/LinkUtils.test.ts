@@ -29,13 +29,19 @@ describe('the link rule', () => {
     ['TEL:0800', true],
     ['tel:', false],
     ['http://www.example.com/', false],
+    ['http://127.0.0.1:8082/site/de/karriere', true],
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['data:text/html,<b>x</b>', false],
     ['javascript:void(0)', false],
     ['www.example.com', false],
     [null, false],
-  ])('the device may open %p: %p', (url, allowed) => {
+  ])('the device may open %p in the local build: %p', (url, allowed) => {
     expect(deviceAddress(url) !== null).toBe(allowed);
+  });
+
+  it('hands the device a loopback page only in the local build', () => {
+    expect(deviceAddress('http://localhost:8082/site/uk/survey', 'localhost')).toBe('http://localhost:8082/site/uk/survey');
+    expect(deviceAddress('http://127.0.0.1:8082/site/uk/survey', 'prod')).toBeNull();
   });
 
   it('opens an allowed address with the device and reports a refused or failing open as false', async () => {

@@ -2,7 +2,8 @@
 // configuration and from the server's settings, so every one is checked here before a web view
 // shows it or the device is asked to open it:
 // - inside the app (web view): https; plain http only for the local development API;
-// - with the device's handler: https, mailto and tel (a store link: https only).
+// - with the device's handler: https, mailto and tel (a store link: https only); plain http only
+//   for the local development API, whose stand-in pages take the site's place in the local build.
 // Anything else (javascript:, file:, intent:, data:, a malformed address) is refused.
 import { Linking } from 'react-native';
 import { buildSettings } from '../config/build';
@@ -62,10 +63,11 @@ export function webViewAddress(url: unknown, appBuild: string = buildSettings.AP
 }
 
 /** The address when the device's own handler may be asked to open it, else null. */
-export function deviceAddress(url: unknown): string | null {
+export function deviceAddress(url: unknown, appBuild: string = buildSettings.APP_BUILD): string | null {
   const text = plainAddress(url);
   if (!text) return null;
   const scheme = schemeOf(text);
+  if (scheme === 'http') return isLocalDevelopmentAddress(text, appBuild) ? text : null;
   if (!scheme || !DEVICE_SCHEMES.has(scheme)) return null;
   if (scheme === 'https' && !hostOf(text)) return null;
   if (scheme !== 'https' && text.length === scheme.length + 1) return null;

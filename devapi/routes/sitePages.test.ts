@@ -35,14 +35,15 @@ describe('site pages and documents', () => {
     expect(Buffer.from(await answer.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  it('has a page for every page link of the local builds', async () => {
+  it('has a page for every page link and web tile of the local builds', async () => {
     for (const market of ['UK', 'ES', 'FR', 'DE', 'IT', 'NL']) {
-      const config = layerConfig(allMarketTables, market, 'localhost') as Record<string, Record<string, string>>;
+      const config = layerConfig(allMarketTables, market, 'localhost') as Record<string, Record<string, string>> & { homeTiles?: { uri?: string }[] };
       const addresses = [
         ...LOCAL_PAGE_LINKS.map((name) => config.links[name]),
         ...Object.values(config.termsAndConditionContentInnerlinks ?? {}),
         ...Object.values(config.privacyPolicyContentInnerlinks ?? {}),
-      ].filter((address): address is string => typeof address === 'string');
+        ...(config.homeTiles ?? []).map((tile) => tile.uri),
+      ].filter((address): address is string => typeof address === 'string' && !address.startsWith('mailto:'));
       for (const address of addresses) {
         const url = new URL(address);
         expect([market, url.origin]).toEqual([market, buildSettings.LOCAL_API_ORIGIN]);

@@ -1,5 +1,5 @@
 // Germany.
-import type { ConfigTree, MarketConfig } from '../ConfigTypes';
+import type { ConfigGroup, ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -7,6 +7,7 @@ import {
   localAddresses,
   localAssetsUrl,
   localSiteUrl,
+  localTiles,
   marketSecrets,
 } from '../marketSecrets';
 
@@ -16,6 +17,7 @@ const site = `https://www.${CHAIN_DOMAIN}/de`;
 const localMoves = [
   [site, localSiteUrl('DE')],
   [`https://images.${CHAIN_DOMAIN}/de/`, localAssetsUrl('DE')],
+  [`https://survey.${CHAIN_DOMAIN}/de`, `${localSiteUrl('DE')}/survey`],
 ] as const;
 
 const links = {
@@ -39,6 +41,15 @@ const innerLinks = {
 const hideCookieBanner =
   "(function(){var w=document.getElementById('cookie-wrap');if(w){w.style.display='none';}})();true;";
 
+const homeTiles: readonly ConfigGroup[] = [
+  { id: 'collect' },
+  { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend' },
+  { id: 'promotions' },
+  { id: 'ourFood' },
+  { id: 'findRestaurant' },
+  { type: 'external', uri: `${site}/karriere`, name: 'Social', key: 'social' },
+];
+
 export const deConfig: ConfigTree = {
   default: {
     marketCode: 'DE',
@@ -54,14 +65,7 @@ export const deConfig: ConfigTree = {
     links,
     termsAndConditionContentInnerlinks: innerLinks.termsAndCondition,
     privacyPolicyContentInnerlinks: innerLinks.privacyPolicy,
-    homeTiles: [
-      { id: 'collect' },
-      { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend' },
-      { id: 'promotions' },
-      { id: 'ourFood' },
-      { id: 'findRestaurant' },
-      { type: 'external', uri: `${site}/karriere`, name: 'Social', key: 'social' },
-    ],
+    homeTiles,
     countryCodes: [{ label: '+49', value: '49' }],
     countries: [{ label: 'Deutschland', value: 'DE' }],
     salutations: [
@@ -78,6 +82,7 @@ export const deConfig: ConfigTree = {
     baseAssetsUrl: localAssetsUrl('DE'),
     siteUrl: localSiteUrl('DE'),
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+    homeTiles: localTiles(homeTiles, localMoves),
     termsAndConditionContentInnerlinks: localAddresses(innerLinks.termsAndCondition, Object.keys(innerLinks.termsAndCondition), localMoves),
     privacyPolicyContentInnerlinks: localAddresses(innerLinks.privacyPolicy, ['here'], localMoves),
   },

@@ -1,5 +1,5 @@
 // Spain.
-import type { ConfigTree, MarketConfig } from '../ConfigTypes';
+import type { ConfigGroup, ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -7,6 +7,7 @@ import {
   localAddresses,
   localAssetsUrl,
   localSiteUrl,
+  localTiles,
   marketSecrets,
 } from '../marketSecrets';
 
@@ -28,6 +29,14 @@ const links = {
   appStore: '',
 };
 
+const homeTiles: readonly ConfigGroup[] = [
+  { id: 'collect' },
+  { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile' },
+  { id: 'promotions' },
+  { id: 'ourFood' },
+  { id: 'nativeFindRestaurant' },
+];
+
 export const esConfig: ConfigTree = {
   default: {
     marketCode: 'ES',
@@ -42,13 +51,7 @@ export const esConfig: ConfigTree = {
     map: { defaultLatitude: 38.4637, defaultLongitude: -3.749, defaultDelta: 10 },
     webview: { offset: '187' },
     links,
-    homeTiles: [
-      { id: 'collect' },
-      { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile' },
-      { id: 'promotions' },
-      { id: 'ourFood' },
-      { id: 'nativeFindRestaurant' },
-    ],
+    homeTiles,
     countryCodes: [{ label: '+34', value: '34' }],
     countries: [{ label: 'España', value: 'ES' }],
     salutations: [
@@ -66,6 +69,7 @@ export const esConfig: ConfigTree = {
     baseAssetsUrl: localAssetsUrl('ES'),
     siteUrl: localSiteUrl('ES'),
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+    homeTiles: localTiles(homeTiles, localMoves),
   },
 };
 

@@ -16,6 +16,7 @@ const site = `https://www.${CHAIN_DOMAIN}/fr`;
 const localMoves = [
   [site, localSiteUrl('FR')],
   [`https://images.${CHAIN_DOMAIN}/fr/`, localAssetsUrl('FR')],
+  [`https://survey.${CHAIN_DOMAIN}/fr`, `${localSiteUrl('FR')}/survey`],
 ] as const;
 
 const links = {

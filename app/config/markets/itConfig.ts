@@ -16,6 +16,7 @@ const site = `https://www.${CHAIN_DOMAIN}/it`;
 const localMoves = [
   [site, localSiteUrl('IT')],
   [`https://images.${CHAIN_DOMAIN}/it/`, localAssetsUrl('IT')],
+  [`https://survey.${CHAIN_DOMAIN}/it`, `${localSiteUrl('IT')}/survey`],
 ] as const;
 
 const links = {

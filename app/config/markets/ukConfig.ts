@@ -1,5 +1,5 @@
 // United Kingdom (with Ireland).
-import type { ConfigTree, MarketConfig } from '../ConfigTypes';
+import type { ConfigGroup, ConfigTree, MarketConfig } from '../ConfigTypes';
 import {
   authGroup,
   CHAIN_DOMAIN,
@@ -7,6 +7,7 @@ import {
   localAddresses,
   localAssetsUrl,
   localSiteUrl,
+  localTiles,
   marketSecrets,
 } from '../marketSecrets';
 
@@ -16,6 +17,8 @@ const site = `https://www.${CHAIN_DOMAIN}/uk`;
 const localMoves = [
   [site, localSiteUrl('UK')],
   [`https://images.${CHAIN_DOMAIN}/uk/`, localAssetsUrl('UK')],
+  [`https://survey.${CHAIN_DOMAIN}/uk`, `${localSiteUrl('UK')}/survey`],
+  [`https://order.${CHAIN_DOMAIN}/uk/delivery`, `${localSiteUrl('UK')}/delivery`],
 ] as const;
 
 const links = {
@@ -32,6 +35,19 @@ const links = {
 };
 
 const adjustTokens = { iosToken: secrets.adjust.iosToken, androidToken: secrets.adjust.androidToken };
+
+const homeTiles: readonly ConfigGroup[] = [
+  { id: 'collect' },
+  {
+    type: 'external',
+    uri: `https://order.${CHAIN_DOMAIN}/uk/delivery`,
+    name: 'Delivery',
+    key: 'orderDelivery',
+    testId: 'DeliveryTile',
+  },
+  { id: 'ourFood' },
+  { id: 'findRestaurant' },
+];
 
 export const ukConfig: ConfigTree = {
   default: {
@@ -56,18 +72,7 @@ export const ukConfig: ConfigTree = {
     map: { defaultLatitude: 53.5175, defaultLongitude: -1.881832, defaultDelta: 6.386069 },
     webview: { offset: '52', faqOffset: '290' },
     links,
-    homeTiles: [
-      { id: 'collect' },
-      {
-        type: 'external',
-        uri: `https://order.${CHAIN_DOMAIN}/uk/delivery`,
-        name: 'Delivery',
-        key: 'orderDelivery',
-        testId: 'DeliveryTile',
-      },
-      { id: 'ourFood' },
-      { id: 'findRestaurant' },
-    ],
+    homeTiles,
     countryCodes: [
       { label: '+44', value: 'UK' },
       { label: '+353', value: 'IE' },
@@ -100,6 +105,7 @@ export const ukConfig: ConfigTree = {
     baseAssetsUrl: localAssetsUrl('UK'),
     siteUrl: localSiteUrl('UK'),
     links: localAddresses(links, LOCAL_PAGE_LINKS, localMoves),
+    homeTiles: localTiles(homeTiles, localMoves),
   },
 };
 

@@ -159,7 +159,7 @@ describe('LoginScreen', () => {
     const locked = alerts[alerts.length - 1];
     expect(locked).toMatchObject({ alertMessage: 'Account locked. Please contact customer services.', alertCancelText: 'CONTACT US' });
     await act(async () => locked.alertCancelClick?.());
-    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/.+\/contact-us$/));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/site\/uk\/contact-us$/));
   });
 
   it('a failure with another message shows the no-response text and is not counted', async () => {

@@ -196,9 +196,9 @@ describe('HomeScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigation = await showHome();
     fireEvent.press(screen.getByTestId('OurFood'));
-    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', expect.objectContaining({ title: 'OUR FOOD', uri: expect.stringMatching(/^https:/) }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', expect.objectContaining({ title: 'OUR FOOD', uri: expect.stringMatching(/\/site\/uk\/menu$/) }));
     fireEvent.press(screen.getByTestId('DeliveryTile'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/order\..+\/uk\/delivery$/)));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/site\/uk\/delivery$/)));
   });
 
   it('a signed-out club tile leads to the tutorial when due, else to sign-in', async () => {

@@ -31,7 +31,7 @@ describe('home tiles', () => {
       isAvailable: () => true,
     });
     expect(collect).toMatchObject({ type: 'native', feature: 'collect', name: 'order_now', testId: 'OrderNow', key: 'summerPicture' });
-    expect(ourFood).toMatchObject({ type: 'webview', title: 'OUR FOOD', uri: expect.stringMatching(/^https:\/\/.+\/menu$/), testId: 'OurFood' });
+    expect(ourFood).toMatchObject({ type: 'webview', title: 'OUR FOOD', uri: expect.stringMatching(/\/site\/uk\/menu$/), testId: 'OurFood' });
   });
 
   it('checks flags only for native tiles, each flag of featureCheck included', () => {

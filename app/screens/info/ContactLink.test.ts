@@ -7,6 +7,7 @@ describe('openContactLink', () => {
     ['MAILTO:help@tavlo.example', true],
     ['tel:08081570192', false],
     ['http://www.tavlo.example/contact', false],
+    ['http://127.0.0.1:8082/site/uk/contact-us', true],
     ['javascript:alert(1)', false],
     ['intent://mail', false],
     [false, false],

@@ -1,8 +1,10 @@
-// The contact page's link goes to the browser (https) or the mail app (mailto) and nowhere else;
-// the server's settings can replace it, and a phone without a mail app refuses the open.
+// The contact page's link goes to the browser (https, or the local build's stand-in page) or the
+// mail app (mailto) and nowhere else; the server's settings can replace it, and a phone without a
+// mail app refuses the open.
 import { deviceAddress, openWithDevice } from '../../services/LinkUtils';
 
-const CONTACT_SCHEMES = /^(https|mailto):/i;
+/** Plain http passes only where the device rule lets it: the local development API's pages. */
+const CONTACT_SCHEMES = /^(https?|mailto):/i;
 
 /** True once the device has taken the link; false for a refused address or a refused open. */
 export async function openContactLink(link: unknown, open: typeof openWithDevice = openWithDevice): Promise<boolean> {
