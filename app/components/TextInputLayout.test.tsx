@@ -6,7 +6,7 @@ import { Theme } from '../theme/Theme';
 import { TextInputLayout, type TextInputLayoutHandle, type TextInputLayoutProps } from './TextInputLayout';
 
 // The icon font loads asynchronously; a plain stand-in keeps its late state update out of the tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+ {=>jest.mock('@expo/vector-icons/MaterialIcons', () => {=> {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
   return { __esModule: true, default: Icon };
@@ -181,7 +181,7 @@ describe('TextInputLayout', () => {
     const { input } = renderField({ defaultText: 'Leeds', clearButtonMode: true, onClear });
     const instance = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
     instance.focus.mockClear();
-    fireEvent.press(screen.getByTestId('field-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(onClear).toHaveBeenCalledWith();
     expect(instance.focus).toHaveBeenCalled();
     expect(input().props.value).toBe('Leeds');
@@ -194,7 +194,7 @@ describe('TextInputLayout', () => {
     fireEvent(input(), 'focus');
     expect(iconName('field-search')).toBe('search');
 
-    fireEvent.press(screen.getByTestId('field-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onSubmitEditing).toHaveBeenLastCalledWith();
     expect(iconName('field-search')).toBe('close');
 
@@ -206,9 +206,10 @@ describe('TextInputLayout', () => {
     const { input } = renderField({ secureTextEntry: true });
     expect(input().props.secureTextEntry).toBe(true);
     expect(iconName('field-visibility')).toBe('visibility-off');
-    fireEvent.press(screen.getByTestId('field-visibility'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
     expect(iconName('field-visibility')).toBe('visibility');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 
   it('a non-editable field ignores focus() and blur() but reports touches', () => {
@@ -266,8 +267,17 @@ describe('TextInputLayout', () => {
     jest.restoreAllMocks();
   });
 
-  it('collapses to no height while collapsible and collapsed', () => {
+  it('collapses to no height while collapsible and collapsed, out of what a screen reader reads', () => {
     renderField({ collapsible: true, isCollapsed: true });
-    expect(styleOf('field-collapsed')).toMatchObject({ height: 0, overflow: 'hidden' });
+    expect(StyleSheet.flatten(screen.getByTestId('field-collapsed', { includeHiddenElements: true }).props.style)).toMatchObject({
+      height: 0,
+      overflow: 'hidden',
+    });
+    expect(screen.queryByLabelText('Email')).toBeNull();
+  });
+
+  it('is named by its label, without the required mark', () => {
+    renderField({ required: true });
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('field'));
   });
 });

@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type KeyboardTypeOptions,
@@ -15,17 +14,23 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { localizeString } from '../i18n';
+import { hiddenFromUsers } from '../platform/focus';
 import { Analytics } from '../services/Analytics';
 import { FontFaces, Theme } from '../theme/Theme';
 import { FloatingLabel, useFloatingLabel } from './FloatingLabel';
 import { HEIGHT, scrollNodeAboveKeyboard, type ScrollTarget } from './InputScroll';
+import { TrackedButton } from './TrackedButton';
 
 export { HEIGHT, type ScrollTarget };
 
 const SCROLL_DELAY_MS = 300;
+/** The icon buttons dim as the platform's own touchables do. */
+const ICON_PRESSED_OPACITY = 0.2;
 const DEFAULT_MAX_LENGTH = 128;
 
 /** What callers hold of a field (and what its handlers receive). */
@@ -295,6 +300,7 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
           onBlur={handleBlur}
           onSubmitEditing={handleSubmit}
           onTouchStart={onTouchStart}
+          aria-label={placeholder || undefined}
           placeholder={showAnimatedPlaceholder ? undefined : label}
           placeholderTextColor={placeholderColor}
           secureTextEntry={hidden}
@@ -313,21 +319,36 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
           selectionColor={selectionColor}
         />
         {secureTextEntry ? (
-          <TouchableOpacity testID={`${testID}-visibility`} onPress={() => setHidden((value) => !value)}>
+          <TrackedButton
+            testID={`${testID}-visibility`}
+            activeOpacity={ICON_PRESSED_OPACITY}
+            aria-label={localizeString(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
+            onPress={() => setHidden((value) => !value)}
+          >
             <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={30} color={Theme.colors.gray} />
-          </TouchableOpacity>
+          </TrackedButton>
         ) : null}
         {clearButtonMode ? (
-          <TouchableOpacity testID={`${testID}-clear`} onPress={handleClear}>
+          <TrackedButton
+            testID={`${testID}-clear`}
+            activeOpacity={ICON_PRESSED_OPACITY}
+            aria-label={localizeString('accessibility.clearText')}
+            onPress={handleClear}
+          >
             <MaterialIcons name="close" size={18} color={Theme.colors.black} />
-          </TouchableOpacity>
+          </TrackedButton>
         ) : null}
         {searchMode ? (
-          <TouchableOpacity testID={`${testID}-search`} onPress={searched ? handleClear : handleSearch}>
+          <TrackedButton
+            testID={`${testID}-search`}
+            activeOpacity={ICON_PRESSED_OPACITY}
+            aria-label={localizeString(searched ? 'accessibility.clearText' : 'accessibility.search')}
+            onPress={searched ? handleClear : handleSearch}
+          >
             <MaterialIcons name={searched ? 'close' : 'search'} size={18} color={Theme.colors.black} />
-          </TouchableOpacity>
+          </TrackedButton>
         ) : null}
-        {rightIconName ? <MaterialIcons name={rightIconName} size={24} color={Theme.colors.gray} /> : null}
+        {rightIconName ? <MaterialIcons name={rightIconName} size={24} color={Theme.colors.gray} aria-hidden /> : null}
       </View>
       <View
         testID={`${testID}-line`}
@@ -343,7 +364,7 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
 
   if (collapsible && isCollapsed) {
     return (
-      <View style={styles.collapsed} testID={`${testID}-collapsed`}>
+      <View style={styles.collapsed} testID={`${testID}-collapsed`} {...hiddenFromUsers(true)}>
         {body}
       </View>
     );
@@ -360,7 +381,9 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     backgroundColor: 'transparent',
-    outlineWidth: 0, // the web's focus ring would cover the field's own underline
+    // The field's own underline shows the focus; a browser draws its ring whatever the ring's
+    // width unless the ring has no style.
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle, default: {} }),
   },
   lineResting: { height: 1, marginBottom: 1 },
   lineFocused: { height: 2, marginBottom: 0 },
