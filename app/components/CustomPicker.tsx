@@ -1,10 +1,14 @@
 // The bottom sheet with a wheel of entries and a cancel/done toolbar that the forms open on
 // iOS. It reports through onPickerClose and stays until its owner stops drawing it.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { Theme } from '../theme/Theme';
 import type { PickerItem } from './PickerItem';
+import { TrackedButton } from './TrackedButton';
+
+/** The toolbar's buttons dim as the platform's own touchables do. */
+const PRESSED_OPACITY = 0.2;
 
 export interface CustomPickerProps<R = unknown> {
   items: PickerItem[];
@@ -42,12 +46,12 @@ export function CustomPicker<R = unknown>({
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={cancel}>
         <View style={styles.panel}>
           <View style={styles.toolbar}>
-            <TouchableOpacity testID={`${testID}-cancel`} onPress={cancel}>
+            <TrackedButton testID={`${testID}-cancel`} activeOpacity={PRESSED_OPACITY} onPress={cancel}>
               <Text style={styles.toolbarText}>{cancelText}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}-done`} onPress={() => close(workingRef.current)}>
+            </TrackedButton>
+            <TrackedButton testID={`${testID}-done`} activeOpacity={PRESSED_OPACITY} onPress={() => close(workingRef.current)}>
               <Text style={styles.toolbarText}>{doneText}</Text>
-            </TouchableOpacity>
+            </TrackedButton>
           </View>
           {/* The wheel keeps its touches, so turning it never counts as a press on the sheet. */}
           <View onStartShouldSetResponder={() => true} style={styles.wheel}>

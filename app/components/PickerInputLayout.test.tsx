@@ -14,7 +14,7 @@ jest.mock('@react-native-picker/picker', () => {
   Picker.Item = () => null;
   return { __esModule: true, Picker };
 });
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+ {=>jest.mock('@expo/vector-icons/MaterialIcons', () => {=> {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
   return { __esModule: true, default: Icon };
@@ -41,7 +41,7 @@ describe('PickerInputLayout', () => {
       const ref = createRef<PickerInputLayoutHandle>();
       const onValueChange = jest.fn();
       render(<PickerInputLayout ref={ref} items={countries} placeholder="Country" onValueChange={onValueChange} />);
-      expect(screen.getByTestId('picker').props.selectedValue).toBe('GB');
+      expect(screen.getByLabelText('Country').props.selectedValue).toBe('GB');
       expect(ref.current?.selectedItem).toEqual(countries[0]);
       expect(styleOf('picker-label')).toMatchObject({ top: 0, fontSize: 11 });
       expect(onValueChange).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('PickerInputLayout', () => {
       expect(ref.current?.selectedItem).toBeNull();
       expect(onValueChange).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByTestId('picker'));
+      fireEvent.press(screen.getByRole('combobox', { name: 'Country' }));
       expect(onPress).toHaveBeenCalledWith();
     });
 
@@ -115,7 +115,7 @@ describe('CustomPicker', () => {
     const onPickerClose = jest.fn();
     render(<CustomPicker items={countries} doneText="Done" cancelText="Cancel" requestCode="country" onPickerClose={onPickerClose} />);
     expect(screen.getByTestId('customPicker-wheel').props.selectedValue).toBe('GB');
-    fireEvent.press(screen.getByTestId('customPicker-done'));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(onPickerClose).toHaveBeenCalledWith(countries[0], 'country');
   });
 

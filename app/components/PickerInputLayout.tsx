@@ -2,12 +2,13 @@
 // the body is a pressable line and the form opens a CustomPicker; elsewhere it is the
 // platform's list control.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontFaces, Theme } from '../theme/Theme';
 import { samePickerItem, type PickerItem } from './PickerItem';
 import { HEIGHT, scrollNodeAboveKeyboard, type ScrollTarget } from './InputScroll';
+import { TrackedButton } from './TrackedButton';
 
 const SCROLL_DELAY_MS = 300;
 /** The forms' error red; the text field's default is the theme's plain red instead. */
@@ -145,15 +146,23 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
           ) : null}
         </View>
         {usesSheet() ? (
-          <TouchableOpacity testID={testID} activeOpacity={0.7} style={styles.body} onPress={() => onPress?.()}>
+          <TrackedButton
+            testID={testID}
+            role="combobox"
+            aria-label={placeholder || undefined}
+            aria-valuetext={chosen?.label}
+            style={styles.body}
+            onPress={() => onPress?.()}
+          >
             <Text testID={`${testID}-value`} style={[styles.value, { fontSize }]} numberOfLines={1}>
               {chosen?.label ?? ''}
             </Text>
             <MaterialIcons name="arrow-drop-down" size={30} color={Theme.colors.gray} />
-          </TouchableOpacity>
+          </TrackedButton>
         ) : (
           <Picker<string>
             testID={testID}
+            aria-label={placeholder || undefined}
             mode={mode}
             style={[styles.body, styles.list]}
             selectedValue={chosen?.value}
