@@ -2,9 +2,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Container, HeaderTitle, LocationBanner, TabNavigator } from '../../components';
-import { useAppDispatch, useAppSelector } from '../../hooks';
-import { localizeString } from '../../i18n';
+import { Container, HeaderTitle, RestaurantLocationBanner, TabNavigator } from '../../components';
+import { useAppDispatch } from '../../hooks';
 import type { MenuSubCategory } from '../../models/MenuModel';
 import { clearCurrent } from '../../store/product/actions';
 import { CategoryProductsTab, type CategoryTabRoute } from './menu/CategoryProductsTab';
@@ -29,7 +28,6 @@ export function categoryTabs({ subCategories, name = '' }: OurFoodCategoryParams
 export default function OurFoodCategoryScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
   const params = (route.params ?? {}) as OurFoodCategoryParams;
   const dispatch = useAppDispatch();
-  const restaurantName = useAppSelector((state) => state.restaurant.current.name);
   const [tabs] = useState(() => categoryTabs(params));
 
   useLayoutEffect(() => {
@@ -40,7 +38,7 @@ export default function OurFoodCategoryScreen({ navigation, route }: { navigatio
 
   return (
     <Container showBucketBar style={styles.fill}>
-      <LocationBanner title={localizeString('ourFood.collectFrom')} value={restaurantName} shadow />
+      <RestaurantLocationBanner />
       <TabNavigator routes={tabs} navigation={navigation} />
     </Container>
   );

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Container, HeaderTitle, LocationBanner, ProgressiveImage, TrackedButton } from '../../components';
+import { Container, HeaderTitle, ProgressiveImage, RestaurantLocationBanner, TrackedButton } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../hooks';
 import { localizeString } from '../../i18n';
 import { categoryImage, isRewardsCategory } from '../../models/MenuDisplay';
@@ -99,7 +99,7 @@ export default function OurFoodScreen({ navigation }: { navigation: NavigationPr
           <Introduction onOkPress={() => setShowIntroduction(false)} />
         </Modal>
       ) : null}
-      <LocationBanner title={localizeString('ourFood.collectFrom')} value={restaurant.name} shadow />
+      <RestaurantLocationBanner />
       {categories ? (
         <FlatList
           data={categories}
