@@ -46,7 +46,7 @@ export default function FindRestaurantScreen({ navigation, route }: FindRestaura
   };
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={background} style={styles.fill} imageStyle={styles.picture} resizeMode="cover" testID="findRestaurantBackground">
       <View style={styles.shade}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TrackedButton onPress={() => navigation.goBack()} style={[styles.back, { top: statusBarHeight + 10 }]} testID="findRestaurantBack">
@@ -85,6 +85,8 @@ export default function FindRestaurantScreen({ navigation, route }: FindRestaura
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Sized by the screen, not by the picture's own dimensions (which the web build would keep).
+  picture: { width: '100%', height: '100%' },
   shade: { flex: 1, backgroundColor: Theme.colorWithAlpha('black', 0.5) },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: Theme.paddingDefault * 1.5, paddingVertical: 80 },
   back: { position: 'absolute', left: 10, padding: 6 },
