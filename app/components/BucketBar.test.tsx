@@ -24,7 +24,8 @@ describe('BucketBar', () => {
   it.each(['7.50', '0.00'])('shows the total %s and sits above the bottom inset', (totalPrice) => {
     render(<BucketBarView basket={basketOf({ isActive: true, totalPrice })} appSafeArea={insets} />);
     const yourOrder = localizeString('bucketBar.yourOrder').toUpperCase();
-    expect(screen.getByText(`${yourOrder} ${displayPrice(totalPrice)}`)).toBeTruthy();
+    expect(screen.getByText(yourOrder)).toBeTruthy();
+    expect(screen.getByTestId('bucketBarTotal')).toHaveTextContent(displayPrice(totalPrice));
     expect(screen.getByTestId('bucketBar')).toHaveStyle({ paddingBottom: 34 });
     expect(screen.getByText(localizeString('bucketBar.viewOrder').toUpperCase())).toBeTruthy();
   });

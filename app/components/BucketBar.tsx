@@ -23,16 +23,24 @@ export function BucketBarView({ basket, appSafeArea }: BucketBarViewProps) {
       testID="bucketBar"
     >
       <View style={styles.strip}>
-        <Text style={styles.text}>
-          {`${localizeString('bucketBar.yourOrder').toUpperCase()} ${displayPrice(basket.totalPrice)}`}
-        </Text>
+        {/* One line in every market: a long label gives way, the total never does. */}
+        <View style={styles.summary}>
+          <Text style={[styles.text, styles.label]} numberOfLines={1}>
+            {localizeString('bucketBar.yourOrder').toUpperCase()}
+          </Text>
+          <Text style={[styles.text, styles.total]} numberOfLines={1} testID="bucketBarTotal">
+            {displayPrice(basket.totalPrice)}
+          </Text>
+        </View>
         <TrackedButton
           name={getEnvParam<string>('buttonNames.viewOrder')}
           onPress={() => displayCheckout(basket.isActive)}
           style={styles.button}
           testID="bucketBarViewOrder"
         >
-          <Text style={styles.text}>{localizeString('bucketBar.viewOrder').toUpperCase()}</Text>
+          <Text style={styles.text} numberOfLines={1}>
+            {localizeString('bucketBar.viewOrder').toUpperCase()}
+          </Text>
         </TrackedButton>
       </View>
     </View>
@@ -50,7 +58,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: Theme.paddingDefault,
   },
-  button: { height: 50, justifyContent: 'center' },
+  summary: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  label: { flexShrink: 1 },
+  total: { flexShrink: 0, marginLeft: 6 },
+  // Half the strip at most, so that the total always keeps its room beside it.
+  button: { height: 50, justifyContent: 'center', flexShrink: 0, maxWidth: '50%' },
   text: { fontFamily: FontFaces.display, fontSize: Theme.fontSizes.large, color: Theme.colors.white },
 });
 
