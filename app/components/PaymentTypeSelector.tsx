@@ -1,10 +1,12 @@
 // The payment sheet of checkout: the order total and one choice per payment method on offer,
 // in a fixed order. A choice is reported at once and the sheet asks to close a second later.
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { localizeString } from '../i18n';
 import { getEnvParam } from '../services/EnvUtils';
 import { PAYMENT_TYPE, type PaymentType } from '../services/PaymentProcessor';
+import { appSafeAreaFactory } from '../store/StoreFactories';
+import type { AppSafeAreaFactoryProps } from '../store/app/factory';
 import { FontFaces, Theme } from '../theme/Theme';
 import { TrackedButton } from './TrackedButton';
 
@@ -53,7 +55,14 @@ function ChoiceIcon({ icon }: { icon: Icon }) {
   return icon === 'indent' ? <View style={styles.indent} /> : null;
 }
 
-export function PaymentTypeSelector({ visible, paymentTypes, orderTotal, paymentSelection, close }: PaymentTypeSelectorProps) {
+export function PaymentTypeSelectorView({
+  visible,
+  paymentTypes,
+  orderTotal,
+  paymentSelection,
+  close,
+  appSafeArea,
+}: PaymentTypeSelectorProps & Partial<Pick<AppSafeAreaFactoryProps, 'appSafeArea'>>) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   if (!visible) return null;
@@ -64,38 +73,39 @@ export function PaymentTypeSelector({ visible, paymentTypes, orderTotal, payment
   };
   const total = `${localizeString('payment.orderTotalText')} ${localizeString('global.currencySign')}${orderTotal}`.toUpperCase();
 
+  // A modal layer, so that the sheet covers the navigation header and every other element too. The
+  // platform's close request (Android's back button, Escape in a browser) hides the sheet; the next
+  // one leaves the screen as before.
   return (
-    <View style={styles.overlay} testID={getEnvParam<string>('testIDs.paymentSelector')}>
-      <View style={styles.sheet}>
-        <View style={[styles.header, styles.line]}>
-          <Text style={styles.total}>{total}</Text>
-          <Text style={styles.choose}>{localizeString('payment.choosePaymentMethod')}</Text>
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.overlay} testID={getEnvParam<string>('testIDs.paymentSelector')}>
+        <View style={[styles.sheet, { paddingBottom: appSafeArea?.bottom ?? 0 }]}>
+          <View style={[styles.header, styles.line]}>
+            <Text style={styles.total}>{total}</Text>
+            <Text style={styles.choose}>{localizeString('payment.choosePaymentMethod')}</Text>
+          </View>
+          {CHOICES.filter((choice) => paymentTypes[choice.flag]).map((choice) => (
+            <TrackedButton
+              key={choice.flag}
+              style={[styles.choice, styles.line]}
+              testID={getEnvParam<string>(`testIDs.${choice.testID}`)}
+              onPress={() => choose(choice.type)}
+            >
+              <ChoiceIcon icon={choice.icon} />
+              <Text style={styles.choiceText}>{choice.label}</Text>
+            </TrackedButton>
+          ))}
         </View>
-        {CHOICES.filter((choice) => paymentTypes[choice.flag]).map((choice) => (
-          <TrackedButton
-            key={choice.flag}
-            style={[styles.choice, styles.line]}
-            testID={getEnvParam<string>(`testIDs.${choice.testID}`)}
-            onPress={() => choose(choice.type)}
-          >
-            <ChoiceIcon icon={choice.icon} />
-            <Text style={styles.choiceText}>{choice.label}</Text>
-          </TrackedButton>
-        ))}
       </View>
-    </View>
+    </Modal>
   );
 }
 
+export const PaymentTypeSelector = appSafeAreaFactory(PaymentTypeSelectorView);
+
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     justifyContent: 'flex-end',
     backgroundColor: Theme.colorWithAlpha('black', 0.75),
   },

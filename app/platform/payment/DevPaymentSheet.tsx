@@ -1,6 +1,7 @@
 // The development payment sheet: what will be charged, and approve, decline or cancel.
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { DevPaymentRequest, DevPayments } from './DevPayments';
 
 const TITLES: Record<DevPaymentRequest['kind'], string> = {
@@ -10,14 +11,37 @@ const TITLES: Record<DevPaymentRequest['kind'], string> = {
 };
 
 export function createDevPaymentSheet(payments: Pick<DevPayments, 'subscribe'>) {
+  // Screens stacked on one another may each mount a host (the order summary under the bag step):
+  // only the one mounted last draws the sheet, so a payment shows one sheet.
+  const hosts: object[] = [];
+  const watchers = new Set<() => void>();
+  const hostsChanged = () => watchers.forEach((watcher) => watcher());
+  const watchHosts = (watcher: () => void) => {
+    watchers.add(watcher);
+    return () => {
+      watchers.delete(watcher);
+    };
+  };
+
   return function DevPaymentSheet() {
     const [request, setRequest] = useState<DevPaymentRequest | null>(null);
+    const [host] = useState(() => ({}));
+    const topmost = useSyncExternalStore(watchHosts, () => hosts[hosts.length - 1] === host);
+    const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+    useEffect(() => {
+      hosts.push(host);
+      hostsChanged();
+      return () => {
+        hosts.splice(hosts.indexOf(host), 1);
+        hostsChanged();
+      };
+    }, [host]);
     useEffect(() => payments.subscribe(setRequest), []);
-    if (!request) return null;
+    if (!request || !topmost) return null;
     return (
       <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()}>
         <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="devPaymentSheet">
+          <View style={[styles.sheet, { paddingBottom: styles.sheet.padding + bottomInset }]} testID="devPaymentSheet">
             <Text style={styles.title}>{TITLES[request.kind]}</Text>
             <Text style={styles.amount} testID="devPaymentAmount">{`${request.currency} ${request.amount}`}</Text>
             <Pressable testID="devPaymentApprove" style={[styles.button, styles.approve]} onPress={() => void request.approve()}>
