@@ -98,6 +98,6 @@ describe('/__dev/answers', () => {
   it('sets a new translation version on the settings answer and keeps its other fields', async () => {
     const { app, call } = setUp();
     await app.request('/__dev/answers', { method: 'POST', body: JSON.stringify({ market: 'uk', languageVersion: 33 }) });
-    expect((await call('GET', '/util/settings?type=mobile')).body).toEqual({ languageVersion: '33', appVersion: '1.0' });
+    expect((await call('GET', '/util/settings?type=mobile')).body).toEqual({ languageVersion: '33', appVersion: '1.0', bagTaxProductId: 19001 });
   });
 });

@@ -54,12 +54,12 @@ describe('OrderSummaryScreen', () => {
     expect(PaymentProcessor.ProcessBasketResponse).toHaveBeenCalledWith('cardPayment', { webOrderNumber: 'W-UK-3001' }, '7.30', false, '10000101', '100915867');
   });
 
-  it('offers bags first where the restaurant charges for them and a bag product is set', async () => {
-    await EnvUtils.updateSettings({ bagTaxProductId: 12950 });
-    const { navigation } = renderSummary([line('Burger', '7.30')], 'QTY');
+  // The restaurant's charge rule alone decides: the bag step opens even before the server has named a bag product.
+  it.each(['QTY', 'FLAT'])('offers bags first where the restaurant charges %s for them', (bagTaxType) => {
+    const { navigation } = renderSummary([line('Burger', '7.30')], bagTaxType);
     act(() => answerMember({ externaluserid: '10000101' }));
     fireEvent.press(screen.getByTestId(id('completeOrder')));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddBagsScreen', { bagTaxType: 'QTY' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AddBagsScreen', { bagTaxType });
     expect(server.history.post).toHaveLength(0);
   });
 

@@ -58,7 +58,7 @@ function CreateOrderButton({ navigation }: OrderSummaryScreenProps) {
     // The stored member must be at hand, and one order runs at a time.
     if (!member || busy) return;
     const bagTaxType = restaurant.bagTaxType;
-    if (orderHasBagTax(bagTaxType) && getEnvParam('bagTaxProductId')) {
+    if (orderHasBagTax(bagTaxType)) {
       navigation.navigate('AddBagsScreen', { bagTaxType });
       return;
     }
