@@ -76,6 +76,30 @@ describe('DiscountScreen', () => {
     expect(screen.getByTestId('DiscountIDInput').props.value).toBe('STU-448812');
   });
 
+  it('a registered id: reaching its field changes nothing; a touch or the clear button asks first, and replacing empties the field', async () => {
+    flags({ 'discounts.student': true, 'discounts.employee': true });
+    jest.spyOn(AuthUtils, 'getStudentDiscount').mockResolvedValue('STU-448812');
+    jest.spyOn(AuthUtils, 'getEmployeeDiscount').mockResolvedValue(undefined);
+    await show();
+    const field = screen.getByTestId('DiscountIDInput');
+    expect(field.props.editable).toBe(false);
+    fireEvent(field, 'focus');
+    expect(alerts).toEqual([]);
+    expect(field.props.value).toBe('STU-448812');
+
+    // The testing library holds back events of a field that is not editable; the phone does not.
+    act(() => field.props.onTouchStart());
+    expect(alerts.at(-1)).toMatchObject({ alertTitle: 'Are you sure?', alertMessage: expect.any(String) });
+    act(() => alerts.at(-1)?.alertCancelClick?.());
+    expect(screen.getByTestId('DiscountIDInput').props.value).toBe('STU-448812');
+
+    fireEvent.press(screen.getByTestId('DiscountIDInput-clear'));
+    expect(alerts).toHaveLength(2);
+    act(() => alerts.at(-1)?.alertOkClick?.());
+    expect(screen.getByTestId('DiscountIDInput').props.value).toBe('');
+    expect(screen.getByTestId('DiscountIDInput').props.editable).toBe(true);
+  });
+
   it('keeps a refused id for another try, and drops the cached offers as soon as an id is accepted', async () => {
     flags({ 'discounts.student': true, 'discounts.employee': true });
     jest.spyOn(AuthUtils, 'getStudentDiscount').mockResolvedValue(undefined);

@@ -160,16 +160,16 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
             placeholder={localizeString(texts.placeholder)}
             autoCapitalize="none"
             text={state.discountCode}
-            editable={!state.sending}
+            // A registered id is replaced only on purpose: by its clear button or a touch on the
+            // field, both of which ask first. Reaching the field (Tab, a screen reader) changes nothing.
+            editable={!state.sending && !registered}
             hint={registered ? undefined : localizeString(texts.hint)}
             autoFocus={!registered}
             clearButtonMode={registered}
             fieldType={getEnvParam<string>('textInputs.discount')}
             testID={getEnvParam<string>('testIDs.discountIDInput')}
             returnKeyType="done"
-            onFocus={() => {
-              if (held.current.currentDiscountCode) onClear();
-            }}
+            onTouchStart={registered ? onClear : undefined}
             onClear={onClear}
             onSubmitEditing={onAddDiscountClick}
             onChangeText={(changed) => dispatch({ type: 'typed', text: changed.text })}
