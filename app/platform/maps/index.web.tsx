@@ -2,8 +2,8 @@
 import 'leaflet/dist/leaflet.css';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { regionZoom } from './regionZoom';
 import type { MapCoordinate, MapMarkerProps, MapViewHandle, MapViewProps } from './types';
@@ -81,7 +81,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <MapContainer center={start.center} zoom={start.zoom} style={{ width: '100%', height: '100%' }} zoomControl attributionControl={false}>
+      {/* The map itself takes no keyboard focus (its pins do): the list view holds the same restaurants. */}
+      <MapContainer center={start.center} zoom={start.zoom} style={{ width: '100%', height: '100%' }} zoomControl attributionControl={false} keyboard={false}>
         {tileUrl ? <TileLayer url={tileUrl} maxZoom={19} /> : null}
         <ReadyReporter onReady={onMapReady} onMap={(instance) => (map.current = instance)} />
         {showsUserLocation ? <UserPosition /> : null}
@@ -116,8 +117,34 @@ export function MapMarker({ identifier, coordinate, image, imageSize, title, onP
   );
   const className = `tavlo-pin ${testID ?? ''}`.trim();
   const icon = image && imageSize ? pictureIcon(image, imageSize, className) : STANDARD_PIN;
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
-  return <Marker position={[coordinate.latitude, coordinate.longitude]} icon={icon} alt={title ?? identifier} title={title} eventHandlers={handlers} />;
+  const marker = useRef<L.Marker | null>(null);
+  const map = useMap();
+  // A pin outside the map's view is out of sight: out of the Tab order and the accessibility tree
+  // too, or tabbing to it would pan the map under the user's eyes.
+  const reachIfInView = useCallback(() => {
+    const element = marker.current?.getElement();
+    if (!element || !onPress) return;
+    const inView = map.getBounds().contains([coordinate.latitude, coordinate.longitude]);
+    element.tabIndex = inView ? 0 : -1;
+    if (inView) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', 'true');
+  }, [map, coordinate, onPress]);
+  useMapEvents({ moveend: reachIfInView, zoomend: reachIfInView, resize: reachIfInView });
+  useEffect(reachIfInView, [reachIfInView]);
+  const handlers = useMemo(() => ({ click: () => onPress?.(), add: reachIfInView }), [onPress, reachIfInView]);
+  // A pin that does nothing when pressed (the searched place) is a picture, not a control.
+  return (
+    <Marker
+      ref={marker}
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      alt={title ?? identifier}
+      title={title}
+      interactive={Boolean(onPress)}
+      keyboard={Boolean(onPress)}
+      eventHandlers={handlers}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
