@@ -1,7 +1,7 @@
 // Swipeable pages with a scrollable bar of tab titles. The tab view's own pager is the
 // pan-responder one on the web, so the web bundle never pulls in the native pager.
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   TabBar,
@@ -62,6 +62,9 @@ const labelStyle = {
   textTransform: 'uppercase' as const,
 };
 
+// `inert` is the browser's; the phones' screen readers go by `aria-hidden` alone.
+const awayProps = (away: boolean): object => (away ? (Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true }) : {});
+
 export function TabNavigator<N = unknown, P = unknown>({
   routes: routesInput,
   tabIndex,
@@ -110,7 +113,14 @@ export function TabNavigator<N = unknown, P = unknown>({
       options={options}
       renderScene={({ route, ...sceneProps }) => {
         const Scene = route.scene;
-        return <Scene {...sceneProps} route={route} navigation={navigation} tabProps={tabProps} />;
+        // The pages beside the one showing are out of sight, so out of the Tab order and the
+        // accessibility tree too: tabbing into one would slide the pager sideways.
+        const away = route.key !== routes[index]?.key;
+        return (
+          <View style={styles.page} {...awayProps(away)}>
+            <Scene {...sceneProps} route={route} navigation={navigation} tabProps={tabProps} />
+          </View>
+        );
       }}
       renderTabBar={(barProps) =>
         showTabBar ? (
@@ -158,6 +168,7 @@ function clampIndex(index: number, count: number): number {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.colors.white },
+  page: { flex: 1 },
   barFrame: { ...GlobalStyles.dropShadow30, backgroundColor: Theme.colors.white },
   bar: { backgroundColor: Theme.colors.white, elevation: 0, shadowOpacity: 0 },
   tab: { height: TAB_HEIGHT },
