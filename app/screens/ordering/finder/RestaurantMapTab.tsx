@@ -21,6 +21,9 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, 
   const drawn = useRef(false);
   const restaurantList = tabProps?.restaurantList;
   const markers = tabProps?.markers;
+  // The pins come with the market's list, which may arrive after the nearby answer: the camera
+  // frames them again once they are on the map.
+  const allRestaurants = tabProps?.allRestaurants;
   // The starting region is taken once; France and Germany name none, so theirs is the region of the restaurants known.
   const [region] = useState(() =>
     startRegion(getEnvParam('map'), window, [...(tabProps?.restaurantList ?? []), ...(tabProps?.allRestaurants ?? [])].map((restaurant) => restaurant.location)),
@@ -31,7 +34,7 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, 
     map.current?.fitToSuppliedMarkers(markers, { edgePadding: FIT_PADDING, animated: true });
   }, [restaurantList, markers]);
 
-  useEffect(fitToMarkers, [fitToMarkers]);
+  useEffect(fitToMarkers, [fitToMarkers, allRestaurants]);
   // The map may become ready after the results came: it then fits what is there by then.
   const fitLatest = useRef(fitToMarkers);
   fitLatest.current = fitToMarkers;
@@ -46,7 +49,7 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, 
   });
 
   if (!tabProps) return null;
-  const { allRestaurants, latitude, longitude, navigateToRestaurant } = tabProps;
+  const { latitude, longitude, navigateToRestaurant } = tabProps;
   const searched = restaurantList && restaurantList.length > 0 && typeof latitude === 'number' && typeof longitude === 'number';
   return (
     <View style={styles.frame}>
@@ -62,7 +65,7 @@ export function RestaurantMapTab({ tabProps }: TabSceneProps<TabRoute, unknown, 
         testID={getEnvParam<string>('testIDs.restaurantMap')}
         tileUrl={getEnvParam<string>('mapTiles.url')}
       >
-        {allRestaurants.map((restaurant) => (
+        {tabProps.allRestaurants.map((restaurant) => (
           <RestaurantMarker key={restaurant.marker?.identifier ?? restaurant.id} type="tavlo" marker={restaurant.marker} restaurant={restaurant} navigateToRestaurant={navigateToRestaurant} />
         ))}
         {searched ? <RestaurantMarker key={CURRENT_TARGET} type="marker" marker={{ identifier: CURRENT_TARGET, coordinate: { latitude, longitude } }} /> : null}
