@@ -376,6 +376,8 @@ const styles = StyleSheet.create({
   textLine: { flexDirection: 'row', alignItems: 'center', minHeight: 32, marginBottom: 4 },
   input: {
     flex: 1,
+    // A browser's text field keeps its default width as a minimum: in a narrow box it would run past the box.
+    minWidth: 0,
     fontFamily: FontFaces.regular,
     textAlign: 'left',
     padding: 0,

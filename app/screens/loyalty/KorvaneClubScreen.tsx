@@ -79,7 +79,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
   return (
     <Container style={GlobalStyles.flexOne}>
       <PullToRefreshScrollView refreshing={refreshing} onRefresh={refresh} tintColor={Theme.colors.colorPrimary} style={GlobalStyles.flexOne} contentContainerStyle={styles.scrollViewContainer} testID="clubScroll">
-        <ImageBackground source={Images.bricksImage} style={styles.brickContainer} resizeMode="cover">
+        <ImageBackground source={Images.bricksImage} style={[styles.brickContainer, local.clip]} imageStyle={local.picture} resizeMode="cover">
           <ImageBackground source={Images.bucketImage} style={AccountStyles.home.bucketContainer} imageStyle={local.bucket} resizeMode="contain">
             <Text style={AccountStyles.home.totalStampLabel}>{localizeString('home.totalStamps', {}, 'uppercase')}</Text>
             <Text style={AccountStyles.home.totalStampValue} testID={getEnvParam<string>('testIDs.clubTotalStamps')}>
@@ -111,7 +111,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
         </View>
       </PullToRefreshScrollView>
       {offers ? (
-        <ImageBackground source={Images.bricksImage} style={styles.offerContainer} resizeMode="cover">
+        <ImageBackground source={Images.bricksImage} style={[styles.offerContainer, local.clip]} imageStyle={local.picture} resizeMode="cover">
           <Text style={[local.offersHeading, local.offersBand]}>
             <Text style={styles.yourText}>{`${localizeString('korvanesClub.your', {}, 'uppercase')} `}</Text>
             <Text style={styles.offersText}>{localizeString('korvanesClub.offers', {}, 'uppercase')}</Text>
@@ -134,12 +134,16 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
 
 const local = StyleSheet.create({
   bucket: { tintColor: Theme.colors.colorPrimary },
+  // The bricks fill their own strip only: the web build would draw the picture at its file's size,
+  // past the strip and behind the stamp rows.
+  clip: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   spend: { alignItems: 'center', marginLeft: 10 },
   // Black would sink into the dark bricks.
   spendText: { color: Theme.colors.white },
   moreStamps: { width: 180, minHeight: 40, height: 60 },
   headerButton: { marginRight: 12 },
-  rows: { paddingVertical: 10, backgroundColor: Theme.colors.white },
+  rows: { paddingVertical: 10 },
   offersHeading: { paddingHorizontal: 10 },
   // The heading's primary word would vanish into the bricks: it sits on a white band.
   offersBand: { backgroundColor: Theme.colors.white, paddingVertical: 2 },

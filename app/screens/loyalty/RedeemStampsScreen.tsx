@@ -123,7 +123,8 @@ export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
 const local = StyleSheet.create({
   fill: { flex: 1 },
   boxes: { flexDirection: 'row', paddingBottom: 0 },
-  box: { flex: 1, marginHorizontal: 4 },
+  // Two equal boxes whatever their contents ask for.
+  box: { flex: 1, flexBasis: 0, minWidth: 0, marginHorizontal: 4 },
   receipt: { width: '100%', height: 450 },
 });
 

@@ -109,7 +109,7 @@ export function buildLoyaltyGroups(env: GroupEnvironment) {
   });
 
   const redeemSuccess = StyleSheet.create({
-    viewContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.paddingDefault, backgroundColor: colors.white },
+    viewContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Theme.paddingDefault },
     tickImage: { width: 100, height: 100, alignSelf: 'center' },
     submitInfoText: { fontFamily: FontFaces.display, fontSize: fontSizes.xxLarge, color: colors.black, textAlign: 'center', marginTop: 20 },
     descriptionText: { fontFamily: FontFaces.regular, fontSize: fontSizes.large, color: colors.black, textAlign: 'center', marginTop: 10 },
