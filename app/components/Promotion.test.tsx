@@ -61,6 +61,8 @@ describe('Promotion', () => {
     expect(screen.getByText('Zum Teilen\n8 Wings')).toBeTruthy();
     // Late on the 31st in UTC is the 1st in Berlin; the tile shows the UTC day.
     expect(screen.getByText('31/03/2024')).toBeTruthy();
+    // The label runs straight into the date: no blank after the colon.
+    expect(screen.getByText('EXPIRES:31/03/2024')).toBeTruthy();
     fireEvent.press(screen.getByTestId('promotion-DE-1'));
     expect(trackEvent).toHaveBeenCalledWith('coupon', { name: 'Bucket für 2' });
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'DE-1' }), true);

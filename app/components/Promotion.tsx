@@ -54,7 +54,7 @@ function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: 
           {hideName ? null : <Text style={styles.name}>{promotion.name.toUpperCase()}</Text>}
           <Text style={styles.description}>{promotion.description}</Text>
           <Text style={styles.expires}>
-            {`${localizeString('promotions.expires', {}, 'uppercase')}: `}
+            {`${localizeString('promotions.expires', {}, 'uppercase')}:`}
             <Text style={styles.expiresDate}>{PromotionModel.formatEndDate(promotion)}</Text>
           </Text>
         </View>
