@@ -3,6 +3,7 @@ import de from '../../app/i18n/de.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
+import { sessionMends } from './sessionTexts';
 
 const bagPerUnit = 'Wir berechnen für jede Tragetasche {{bagValue}}EUR, daher bitten wir dich deine Tragetasche mehrfach zu benutzen.';
 const bagYes = 'Ja, ich möchte eine Tragetasche für {{bagValue}}EUR.';
@@ -61,12 +62,9 @@ export const deFacts: TableFacts = {
   ],
   mends: {
     ...accessibilityMends,
+    ...sessionMends,
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
     'settings.privacyPolicyPageTitle': 'the title of the web page that the privacy statement\'s link opens',
-  },
-  textMends: {
-    'ourFood.CTATextSpend3': { stated: spendLine, reason: 'the loyalty line of the banner: "xx" is no amount' },
-    'ourFood.CTATextSpend15': { stated: spendLine, reason: 'the loyalty line of the banner: "xx" is no amount' },
   },
   placeholderDifferences: {
     'korvaneTutorial.amountOff': 'the amount is written into the text',
@@ -80,6 +78,9 @@ export const deFacts: TableFacts = {
     'register.invalidCardNumberMessage': 'a filler, "N/A"; no screen reads it',
   },
   quoted: {
+    // The banner's spend lines as the market wrote them, "xx" in place of an amount it never named.
+    'ourFood.CTATextSpend3': spendLine,
+    'ourFood.CTATextSpend15': spendLine,
     'settings.privacyPolicy': 'Datenschutz',
     'signedOutMenu.imprint': 'IMPRESSUM',
     'imprint.title': 'Verantwortlich für den Inhalt',

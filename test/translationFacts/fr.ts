@@ -3,6 +3,7 @@ import fr from '../../app/i18n/fr.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
+import { sessionMends } from './sessionTexts';
 
 const conflictDialog = ['errorTitle', 'errorTitleSorry', 'errorTitleDiscount', 'errorMessage', 'errorMessageInstead',
   'errorMessageAdded', 'errorMessageCannot', 'errorButton', 'errorButtonInstead', 'errorButtonReward', 'errorCancel',
@@ -49,6 +50,7 @@ export const frFacts: TableFacts = {
   ],
   mends: {
     ...accessibilityMends,
+    ...sessionMends,
     'bucketBar.yourOrder': 'the basket bar of ordering for collection',
     'global.back': 'the back button of the meal configuration',
     'orderRewards.title': 'the header of the rewards and offers of an order',
@@ -66,7 +68,6 @@ export const frFacts: TableFacts = {
     'global.sessionExpiredMessage': empty('the session-expired alert'),
     'global.accessDenied': empty('the alert for a failed answer in HTML'),
     'loginAttempt.userIsBlocked': empty('the sign-in lock-out alert'),
-    'korvanesClub.daysLeft': { stated: { one: '', other: '' }, reason: 'the days-left line of a reward or offer' },
     'korvanesClub.leftToRedeem': empty('the reward detail'),
     'korvanesClub.rewardExpires': empty('the reward detail'),
     'korvanesClub.offerExpires': empty('the reward detail and the offers list'),
@@ -76,8 +77,11 @@ export const frFacts: TableFacts = {
   },
   placeholderDifferences: {
     'register.invalidCardNumberMessage': 'the market left the filler "TBC" there; no screen reads it',
+    'korvanesClub.daysLeft': 'the market leaves both forms empty, so no count is shown',
   },
   quoted: {
+    // The market leaves the days-left line of a reward or offer empty, both forms.
+    'korvanesClub.daysLeft': { one: '', other: '' },
     'signUp.errorCardIdAlreadyUsed': 'La carte est déjà utilisée',
     'signUp.errorCardIdNotFound': "Le carte n'existe pas",
     'productDetailScreen.selectDip': { one: 'Choisir une sauce', other: 'Choisir {{count}} sauces' },
