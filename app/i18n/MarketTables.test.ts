@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gateHolds, gatesFor } from '../../test/translationFacts/gates';
 import { marketTableFacts } from '../../test/translationFacts';
 import { accessibilityMends } from '../../test/translationFacts/accessibilityTexts';
+import { sessionMends } from '../../test/translationFacts/sessionTexts';
 import type { TableFacts } from '../../test/translationFacts/types';
 import type { MarketCode } from '../config/build';
 import en from './en.json';
@@ -48,7 +49,7 @@ function placeholdersOf(leaf: unknown): string[] {
 
 // Written into the English table beside the keys the other tables are stated against; each other
 // table holds it only where its profile shows the screen (listed among its mends).
-const ADDED_TO_ENGLISH = new Set(['rewardsDetails.startDate', ...Object.keys(accessibilityMends)]);
+const ADDED_TO_ENGLISH = new Set(['rewardsDetails.startDate', ...Object.keys(accessibilityMends), ...Object.keys(sessionMends)]);
 
 /** The key set the market states: English, less what it lacks, plus what it adds. */
 function statedKeys(facts: TableFacts): Set<string> {

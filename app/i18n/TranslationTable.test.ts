@@ -52,7 +52,7 @@ const ENGLISH_KEYS: Record<string, string> = {
     'gelocateTitle geolocateMessage allowLocationTitle allowLocationMessageAndroid allowLocationMessageIOS ' +
     'locationDisabledTitle locationDisabledMessageIOS timeout playServicesNotAvailable enterLocation ' +
     'countrySwitchTitle locationDisabled locationNotAvailable geolocateNotAvailable countrySwitchMessage',
-  login: 'continueWithFB loginError or register signin loginSuccess logoutSuccess facebookError',
+  login: 'continueWithFB loginError or register signin loginSuccess logoutSuccess facebookError signInNotKept',
   loginAttempt:
     'firstWarningMessage tryLater userBlockedMessage invalidCredentials userIsBlocked emailDoesNotExist ' +
     'invalidEmailOrPassword secondWarningMessage',
@@ -165,11 +165,11 @@ function leafAt(fullKey: string): unknown {
 }
 
 describe('the English table', () => {
-  it('is version "32" with one locale member of 53 groups and 539 texts (538 and the reward start date)', () => {
+  it('is version "32" with one locale member of 53 groups and 540 texts (538, the reward start date and the alert for a sign-in the device cannot keep)', () => {
     expect(Object.keys(en)).toEqual(['languageVersion', 'en']);
     expect(en.languageVersion).toBe('32');
     expect(Object.keys(tree)).toHaveLength(53);
-    expect(leaves()).toHaveLength(539);
+    expect(leaves()).toHaveLength(540);
   });
 
   it('has exactly two levels, every leaf a text or a plural object of one and other', () => {

@@ -41,11 +41,37 @@ describe('the session', () => {
   it.each([
     [false, 'login'],
     [true, 'register'],
-  ])('signs in at once and publishes the change (registration %s: %s) before the record is stored', (isRegistration, action) => {
-    auth.setUserAuth(session, undefined, isRegistration);
+  ])('signs in at once and publishes the change (registration %s: %s) once the tokens are kept, before the record is stored', async (isRegistration, action) => {
+    const completed = new Promise<void>((resolve) => auth.setUserAuth(session, resolve, isRegistration));
     expect(auth.isLoggedin()).toBe(true);
     expect(auth.getAuthUser()).toBeUndefined();
+    await completed;
     expect(published).toEqual([{ topic: 'user', payload: { action } }]);
+  });
+
+  it.each([
+    ['a sign-in', false],
+    ['a registration', true],
+  ])('%s whose tokens the device cannot keep: one alert saying so, no sign-in notice, signed out', async (_case, isRegistration) => {
+    const setItem = secure.setItem.bind(secure);
+    jest.spyOn(secure, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'token' || key === 'permanentToken') throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (isRegistration) auth.setUserDetails(ada);
+    // The sign-in screen keeps the record in its completion, as it does after a kept sign-in.
+    await new Promise<void>((resolve) =>
+      auth.setUserAuth(session, () => {
+        auth.setUserDetails(ada);
+        resolve();
+      }, isRegistration),
+    );
+    expect([auth.isLoggedin(), auth.getAuthUser()]).toEqual([false, undefined]);
+    expect(auth.getSessionView().isLoggedIn).toBe(false);
+    expect(published.filter((entry) => entry.topic === 'user' || entry.topic === 'showSnackBar')).toEqual([]);
+    expect(alertsShown().map((alert) => alert.alertMessage)).toEqual([localizeString('login.signInNotKept')]);
+    await expect(auth.readAuthToken()).resolves.toBeUndefined();
   });
 
   it.each([

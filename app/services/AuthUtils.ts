@@ -66,6 +66,8 @@ export class AuthUtilsService {
   private sessionChanges = 0;
   private readonly viewListeners = new Set<() => void>();
   private view: SessionView = { isLoggedIn: false, member: undefined, isEmailVerified: false };
+  /** Set while the completion of a refused sign-in runs. */
+  private refusing = false;
 
   constructor(
     private readonly secure: SecureStorage = SecureStorage,
@@ -89,19 +91,51 @@ export class AuthUtilsService {
   setUserAuth(response: SessionResponse | null | undefined, completion?: () => void, isRegistration = false): void {
     if (!response) return;
     this.sessionChanges += 1;
+    // The sign-in is announced once its tokens are kept: every member request reads them from
+    // storage, so a session whose tokens could not be stored (storage full) would only end in
+    // "Session expired". It is then undone with one alert saying so.
     Promise.all([
       this.secure.setItem(constant('token'), JSON.stringify(response.token ?? null)),
       this.secure.setItem(constant('permanentToken'), JSON.stringify(response.permanentToken ?? null)),
-    ])
-      .catch((error: unknown) => console.warn('The member tokens could not be stored', error))
-      .then(() => completion?.());
+    ]).then(
+      () => {
+        // A sign-out while the tokens were written is newer: nothing is announced then.
+        if (this.loggedIn) this.announceSignIn(isRegistration);
+        completion?.();
+      },
+      (error: unknown) => {
+        console.warn('The member tokens could not be stored', error);
+        this.refuseSignIn(completion);
+      },
+    );
     this.loggedIn = true;
     this.viewChanged();
+  }
+
+  private announceSignIn(isRegistration: boolean): void {
     const change: UserChange = { action: constant(isRegistration ? 'register' : 'login') };
     BroadcastBus.publish(constant('user'), change);
   }
 
+  /** Undoes a sign-in whose tokens the device could not keep; its completion runs without effect. */
+  private refuseSignIn(completion?: () => void): void {
+    this.sessionChanges += 1;
+    this.userData = undefined;
+    this.loggedIn = false;
+    this.viewChanged();
+    void Promise.all(SECURE_KEYS.map((name) => this.secure.removeItem(constant(name)))).catch(() => undefined);
+    showAlert(localizeString('global.whoops'), localizeString('login.signInNotKept'), null, undefined, localizeString('global.ok', {}, 'uppercase'));
+    // The sign-in screen's completion keeps the member record and leaves: it must not sign in again.
+    this.refusing = true;
+    try {
+      completion?.();
+    } finally {
+      this.refusing = false;
+    }
+  }
+
   setUserDetails(member: MemberRecord): void {
+    if (this.refusing) return;
     this.sessionChanges += 1;
     this.secure.setItem(constant('user'), JSON.stringify(member)).catch((error: unknown) => {
       console.warn('The member record could not be stored', error);

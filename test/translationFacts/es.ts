@@ -3,6 +3,7 @@ import es from '../../app/i18n/es.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
+import { sessionMends } from './sessionTexts';
 
 const notRequired = [
   ...['addButtonText', 'title', 'promoCodeText', 'promoCodeHint', 'changeButtonText', 'howToUseText',
@@ -62,6 +63,7 @@ export const esFacts: TableFacts = {
   ],
   mends: {
     ...accessibilityMends,
+    ...sessionMends,
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',

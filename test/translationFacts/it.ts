@@ -3,6 +3,7 @@ import it from '../../app/i18n/it.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
+import { sessionMends } from './sessionTexts';
 
 const notApplicable = ['helpMenu.changeLocationDecription', 'contactUs.note', 'location.countrySwitchTitle',
   'location.countrySwitchMessage', 'orderNow.welcomeText', 'productDetailScreen.towerUpDesc',
@@ -51,6 +52,7 @@ export const itFacts: TableFacts = {
     'discounts.discountCodeEmployeeHint', 'discounts.discountCodeStudentHint', 'helpMenu.changeLocationDecription'],
   mends: {
     ...accessibilityMends,
+    ...sessionMends,
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',

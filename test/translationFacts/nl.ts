@@ -3,6 +3,7 @@ import nl from '../../app/i18n/nl.json';
 import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
+import { sessionMends } from './sessionTexts';
 
 const resendEmail =
   'Geen e-mail gehad? Klik dan op de knop om een nieuwe e-mail te verzenden of check je inbox. Check voor de zekerheid de spam map.';
@@ -42,6 +43,7 @@ export const nlFacts: TableFacts = {
     'productDetailScreen.selectSide', 'register.resendEmailMessage'],
   mends: {
     ...accessibilityMends,
+    ...sessionMends,
     'userFields.confirmEmail': 'the second e-mail field of registration (the profile asks for the address twice)',
     'global.statusWarning': 'the loyalty warning of the home screen, when the server settings ask for it',
     'global.statusWarningMessage': 'the loyalty warning of the home screen, when the server settings ask for it',
