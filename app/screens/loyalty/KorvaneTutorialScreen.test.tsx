@@ -63,7 +63,8 @@ describe('KorvaneTutorialScreen', () => {
 
   it('previews the stamp card on the second page, levels sorted', async () => {
     open();
-    expect(await screen.findAllByTestId('stampTicked')).toHaveLength(4);
+    // The second page is beside the one showing, so it is hidden from screen readers until turned to.
+    expect(await screen.findAllByTestId('stampTicked', { includeHiddenElements: true })).toHaveLength(4);
     expect(loyaltyRequest).toHaveBeenCalledWith('tutorialRewardLevels', {}, expect.objectContaining({ signal: expect.any(Object) }));
   });
 });

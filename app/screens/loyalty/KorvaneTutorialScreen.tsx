@@ -2,7 +2,7 @@
 // registration or sign-in. It shows once per app build.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Container, TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
 import { pageAtOffset } from '../../models/LoyaltyClub';
@@ -22,6 +22,9 @@ const PAGES = [0, 1, 2, 3];
 const LAST_PAGE = PAGES.length - 1;
 // The pages are as wide as the window when the screen's code is loaded.
 const PAGE_WIDTH = Dimensions.get('window').width;
+
+// `inert` is the browser's; the phones' screen readers go by `aria-hidden` alone.
+const awayProps = (away: boolean): object => (away ? (Platform.OS === 'web' ? { 'aria-hidden': true, inert: true } : { 'aria-hidden': true }) : {});
 
 export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScreenProps) {
   const styles = LoyaltyStyles.korvaneTutorial;
@@ -68,7 +71,13 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
           showsHorizontalScrollIndicator={false}
           data={PAGES}
           keyExtractor={(page) => String(page)}
-          renderItem={({ item }) => <TutorialPage pageIndex={item} width={PAGE_WIDTH} height={pageHeight} />}
+          extraData={pageIndex}
+          // Only the page showing is read out and reached with Tab; the next button turns the pages.
+          renderItem={({ item }) => (
+            <View {...awayProps(item !== pageIndex)}>
+              <TutorialPage pageIndex={item} width={PAGE_WIDTH} height={pageHeight} />
+            </View>
+          )}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
           onScroll={onScroll}
