@@ -194,7 +194,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: `com.tavlo.app.${market}`, supportsTablet: false },
     android: { package: `com.tavlo.app.${market}` },
-    web: { bundler: 'metro', output: 'single', name: 'Tavlo', lang: WEB_LANGUAGES[extra.build.MARKET_CODE] },
+    // The export turns the icon into its favicon.ico and links it from the page.
+    web: { bundler: 'metro', output: 'single', name: 'Tavlo', lang: WEB_LANGUAGES[extra.build.MARKET_CODE], favicon: './app/assets/icon.png' },
     plugins: [
       // Native Facebook sign-in; the web build uses its development stand-in instead.
       [
