@@ -32,7 +32,9 @@ describe('Alert buttons', () => {
 
   it('draws no button without labels, and upper-cases the title only', () => {
     render(<Alert title="Update" message="<p>Get the new version</p>" cancelText="" okText={null} />);
-    expect(screen.getByText('UPDATE')).toBeTruthy();
+    // A container, not one element: its buttons stay reachable one by one on the phones.
+    expect(screen.getByLabelText('UPDATE').props.role).toBe('alertdialog');
+    expect(screen.getByRole('heading', { name: 'UPDATE' })).toBeTruthy();
     expect(screen.getByText('Get the new version')).toBeTruthy();
     expect(screen.queryByTestId('alertOk')).toBeNull();
     expect(screen.queryByTestId('alertCancel')).toBeNull();
@@ -58,8 +60,8 @@ describe('Alert buttons', () => {
     const okClick = jest.fn();
     const cancelClick = jest.fn();
     render(<Alert cancelText="NO" okText="YES" okClick={okClick} cancelClick={cancelClick} requestItem="line-7" />);
-    fireEvent.press(screen.getByText('NO'));
-    fireEvent.press(screen.getByText('YES'));
+    fireEvent.press(screen.getByRole('button', { name: 'NO' }));
+    fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     expect(cancelClick).toHaveBeenCalledWith('line-7', undefined);
     expect(okClick).toHaveBeenCalledWith('line-7', undefined);
   });
@@ -72,26 +74,26 @@ describe('Alert list', () => {
   it('starts from the preselected item and hands it to OK untouched', () => {
     const okClick = jest.fn();
     render(<Alert okText="OK" okClick={okClick} list={{ title: 'Country', items: [uk, ie], selectedItem: ie }} />);
-    expect(screen.getByText('Country')).toBeTruthy();
-    expect(screen.getAllByTestId('radioDot')).toHaveLength(1);
-    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('Country').props.role).toBe('radiogroup');
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'Ireland' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(okClick.mock.calls[0][1]).toBe(ie);
   });
 
   it('moves the selection to a pressed choice and keeps it on a second press', () => {
     const okClick = jest.fn();
     render(<Alert okText="OK" okClick={okClick} list={{ items: [uk, ie] }} />);
-    expect(screen.queryAllByTestId('radioDot')).toHaveLength(0);
-    fireEvent.press(screen.getByText('Ireland'));
-    fireEvent.press(screen.getByText('Ireland'));
-    expect(screen.getAllByTestId('radioDot')).toHaveLength(1);
-    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('radio', { name: 'Ireland' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ireland' }));
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'Ireland' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(okClick.mock.calls[0][1]).toBe(ie);
   });
 
   it('matches the preselection by identity: a copy selects nothing', () => {
     render(<Alert okText="OK" list={{ items: [uk, ie], selectedItem: { ...uk } }} />);
-    expect(screen.queryAllByTestId('radioDot')).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 });
 

@@ -1,7 +1,7 @@
 // The body of the app's one modal alert: title, markup message, optional radio list and up to
 // two buttons. It only draws and keeps the list selection; closing is the handlers' business.
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewProps } from 'react-native';
 import type { AlertButtonHandler, AlertList } from '../services/CommonUtils';
 import { AuthUtils } from '../services/AuthUtils';
 import { NetworkUtils } from '../services/NetworkUtils';
@@ -26,6 +26,11 @@ export interface AlertProps {
 }
 
 const hasText = (text: string | null | undefined): text is string => typeof text === 'string' && text.length > 0;
+
+const MESSAGE_ID = 'alertMessage';
+// The browser reads the message as the dialog's description when the dialog opens; the phones
+// read the dialog's content themselves.
+const describedByMessage = Platform.OS === 'web' ? ({ 'aria-describedby': MESSAGE_ID } as ViewProps) : {};
 
 /**
  * Whether the OK button is drawn. For a signed-in member while offline it offers only what
@@ -54,10 +59,20 @@ export function Alert({ title, message, cancelText, okText, cancelClick, okClick
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.panel}>
-        {hasText(title) && <Text style={styles.title}>{title.toUpperCase()}</Text>}
+      <View
+        style={styles.panel}
+        role="alertdialog"
+        aria-modal
+        aria-label={hasText(title) ? title.toUpperCase() : undefined}
+        {...(hasText(message) ? describedByMessage : {})}
+      >
+        {hasText(title) && (
+          <Text role="heading" style={styles.title}>
+            {title.toUpperCase()}
+          </Text>
+        )}
         {hasText(message) && (
-          <View style={styles.message}>
+          <View style={styles.message} nativeID={MESSAGE_ID}>
             <MarkupText
               html={`<default>${message}</default>`}
               tagsStyles={AccountStyles.termsAndCondition}
@@ -66,7 +81,7 @@ export function Alert({ title, message, cancelText, okText, cancelClick, okClick
           </View>
         )}
         {list != null && (
-          <View style={styles.list}>
+          <View style={styles.list} role="radiogroup" aria-label={hasText(list.title) ? list.title : undefined}>
             {hasText(list.title) && <Text style={styles.listTitle}>{list.title}</Text>}
             {(list.items as RadioItem[]).map((item, index) => (
               <Radio

@@ -1,6 +1,7 @@
 // The close cross in the top right corner of modal screens.
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
+import { localizeString } from '../i18n';
 import { Images } from '../theme/Images';
 import { TrackedButton } from './TrackedButton';
 
@@ -10,8 +11,8 @@ export interface CloseModalButtonProps {
 
 export function CloseModalButton({ close }: CloseModalButtonProps) {
   return (
-    <TrackedButton onPress={close} style={styles.button}>
-      <Image source={Images.closeIcon} />
+    <TrackedButton onPress={close} style={styles.button} aria-label={localizeString('accessibility.close')}>
+      <Image source={Images.closeIcon} aria-hidden />
     </TrackedButton>
   );
 }

@@ -1,6 +1,8 @@
 // A tray that slides up from the bottom edge with a title and a body and stays until closed.
 import React, { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { localizeString } from '../i18n';
+import { hiddenFromUsers } from '../platform/focus';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Images } from '../theme/Images';
 import { FontFaces, Theme } from '../theme/Theme';
@@ -22,7 +24,7 @@ export const FooterTray = forwardRef<FooterTrayHandle, FooterTrayProps>(function
   { title = 'A NEW TEST TITLE', body = 'Some dummy content goes here' },
   ref,
 ) {
-  const { offset, slideIn, slideOut, isShown } = useSlidingPanel();
+  const { offset, slideIn, slideOut, isShown, onScreen } = useSlidingPanel();
   const [texts, setTexts] = useState({ title: '', body: '' });
   const show = useCallback(
     (nextTitle: string = title, nextBody: string = body) => {
@@ -46,13 +48,22 @@ export const FooterTray = forwardRef<FooterTrayHandle, FooterTrayProps>(function
   );
 
   return (
-    <Animated.View style={[styles.container, GlobalStyles.dropShadow30, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      {...hiddenFromUsers(!onScreen)}
+      style={[styles.container, GlobalStyles.dropShadow30, { transform: [{ translateY: offset }] }]}
+    >
       <View style={styles.content}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.body}>{texts.body}</Text>
       </View>
-      <TrackedButton activeOpacity={1} onPress={slideOut} style={styles.close} testID="footerTrayClose">
-        <Image source={Images.closeIcon} />
+      <TrackedButton
+        activeOpacity={1}
+        aria-label={localizeString('accessibility.close')}
+        onPress={slideOut}
+        style={styles.close}
+        testID="footerTrayClose"
+      >
+        <Image source={Images.closeIcon} aria-hidden />
       </TrackedButton>
     </Animated.View>
   );

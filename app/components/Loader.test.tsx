@@ -10,11 +10,13 @@ describe('Loader', () => {
     expect(screen.getByTestId('loader-indicator').props.animating).not.toBe(false);
     expect(StyleSheet.flatten(screen.getByTestId('loader').props.style).backgroundColor).toBe(Theme.colors.transparent);
     expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.getByTestId('loader-indicator').props).toMatchObject({ role: 'progressbar', 'aria-label': 'Loading' });
   });
 
   it('shows its text after one blank, and stands still with animating false', () => {
     render(<Loader text="Loading discounts" animating={false} backgroundColor="white" />);
     expect(screen.getByText(' Loading discounts')).toBeTruthy();
     expect(screen.getByTestId('loader-indicator').props.animating).toBe(false);
+    expect(screen.getByTestId('loader-indicator').props).toMatchObject({ role: 'progressbar', 'aria-label': 'Loading discounts' });
   });
 });

@@ -1,6 +1,7 @@
 // The busy indicator, with an optional line of text under it.
 import React from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
+import { localizeString } from '../i18n';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { Theme } from '../theme/Theme';
 
@@ -13,7 +14,15 @@ export interface LoaderProps {
 export function Loader({ backgroundColor = Theme.colors.transparent, animating = true, text }: LoaderProps) {
   return (
     <View testID="loader" style={[GlobalStyles.loaderContainer, { backgroundColor }]}>
-      <ActivityIndicator testID="loader-indicator" size="large" color={Theme.colors.gray} animating={animating} />
+      <ActivityIndicator
+        testID="loader-indicator"
+        size="large"
+        color={Theme.colors.gray}
+        animating={animating}
+        role="progressbar"
+        aria-label={text || localizeString('accessibility.loading')}
+        aria-busy={animating}
+      />
       {text ? <Text style={GlobalStyles.paddingDefault}>{` ${text}`}</Text> : null}
     </View>
   );

@@ -7,7 +7,9 @@ jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.
 
 beforeEach(() => (Analytics.trackButtonClick as jest.Mock).mockClear());
 
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const stepper = { quantityMinus: 'Remove one', quantityPlus: 'Add one' } as const;
+const button = (testID: keyof typeof stepper) => screen.getByRole('button', { name: stepper[testID] });
+const isDisabled = (testID: keyof typeof stepper) => button(testID).props.accessibilityState?.disabled === true;
 
 describe('Quantity', () => {
   it('steps from 1 up to 10 one at a time, reporting each value, and stops there', () => {
@@ -17,7 +19,7 @@ describe('Quantity', () => {
     expect(screen.getByTestId('quantityValue')).toHaveTextContent('1');
     expect([isDisabled('quantityMinus'), isDisabled('quantityPlus')]).toEqual([true, false]);
 
-    for (let press = 0; press < 12; press += 1) fireEvent.press(screen.getByTestId('quantityPlus'));
+    for (let press = 0; press < 12; press += 1) fireEvent.press(button('quantityPlus'));
 
     expect(onUpdate.mock.calls.map(([value]) => value)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(screen.getByTestId('quantityValue')).toHaveTextContent('10');
@@ -28,16 +30,16 @@ describe('Quantity', () => {
     const onUpdate = jest.fn();
     render(<Quantity defaultQuantity={2} showTitle={false} onUpdate={onUpdate} />);
     expect(screen.queryByText('QUANTITY')).toBeNull();
-    fireEvent.press(screen.getByTestId('quantityMinus'));
-    fireEvent.press(screen.getByTestId('quantityMinus'));
+    fireEvent.press(button('quantityMinus'));
+    fireEvent.press(button('quantityMinus'));
     expect(onUpdate.mock.calls).toEqual([[1]]);
     expect(isDisabled('quantityMinus')).toBe(true);
   });
 
   it('reports the presses under the configured button names', () => {
     render(<Quantity minValue={0} maxValue={3} />);
-    fireEvent.press(screen.getByTestId('quantityPlus'));
-    fireEvent.press(screen.getByTestId('quantityMinus'));
+    fireEvent.press(button('quantityPlus'));
+    fireEvent.press(button('quantityMinus'));
     expect((Analytics.trackButtonClick as jest.Mock).mock.calls).toEqual([['add_quantity'], ['minus_quantity']]);
   });
 });

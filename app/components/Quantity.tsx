@@ -44,8 +44,9 @@ export function Quantity({ minValue = 1, maxValue = 10, defaultQuantity = 1, sho
           onPress={() => step(-1)}
           style={[styles.iconWrapper, atMin && styles.disabled]}
           testID="quantityMinus"
+          aria-label={localizeString('accessibility.removeOne')}
         >
-          <Image source={Images.minusIcon} style={styles.quantityIcon} />
+          <Image source={Images.minusIcon} style={styles.quantityIcon} aria-hidden />
         </TrackedButton>
         <Text style={styles.quantityValue} testID="quantityValue">
           {value}
@@ -56,8 +57,9 @@ export function Quantity({ minValue = 1, maxValue = 10, defaultQuantity = 1, sho
           onPress={() => step(1)}
           style={[styles.iconWrapper, atMax && styles.disabled]}
           testID="quantityPlus"
+          aria-label={localizeString('accessibility.addOne')}
         >
-          <Image source={Images.plusIcon} style={styles.quantityIcon} />
+          <Image source={Images.plusIcon} style={styles.quantityIcon} aria-hidden />
         </TrackedButton>
       </View>
     </View>

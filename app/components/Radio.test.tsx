@@ -11,25 +11,26 @@ describe('Radio', () => {
     const onPress = jest.fn();
     const item = { label: 'Student', discountType: 'student' };
     render(<Radio item={item} selected onPress={onPress} />);
-    fireEvent.press(screen.getByText('Student'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Student', checked: true }));
     expect(onPress).toHaveBeenCalledWith(item);
-    expect(screen.getByTestId('radioRing')).toHaveStyle({ borderColor: Theme.colors.colorPrimary });
+    expect(screen.getByTestId('radioRing', { includeHiddenElements: true })).toHaveStyle({ borderColor: Theme.colors.colorPrimary });
     expect(screen.getByText('Student')).toHaveStyle({ color: Theme.colors.black });
   });
 
   it('draws only the ring for an item without label, and only the label when hidden', () => {
     const { rerender } = render(<Radio />);
-    expect(screen.getByTestId('radioRing')).toBeTruthy();
-    expect(screen.queryByTestId('radioDot')).toBeNull();
+    expect(screen.getByTestId('radioRing', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('radioDot', { includeHiddenElements: true })).toBeNull();
     rerender(<Radio item={{ label: 'Employee' }} hide />);
-    expect(screen.queryByTestId('radioRing')).toBeNull();
+    expect(screen.queryByTestId('radioRing', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Employee', checked: false })).toBeTruthy();
     expect(screen.getByText('Employee')).toHaveStyle({ color: Theme.colors.gray });
   });
 
   it('calls nothing while disabled', () => {
     const onPress = jest.fn();
     render(<Radio item={{ label: 'Employee' }} disabled onPress={onPress} />);
-    fireEvent.press(screen.getByText('Employee'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Employee', disabled: true }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

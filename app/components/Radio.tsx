@@ -46,12 +46,12 @@ export function Radio<T extends RadioItem = RadioItem>({
       style={styles.container}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected, disabled }}
+      role="radio"
+      aria-checked={selected}
       onPress={() => onPress?.(item)}
     >
       {!hide && (
-        <View testID="radioRing" style={[styles.ring, { borderColor: ringColor }, style]}>
+        <View testID="radioRing" aria-hidden style={[styles.ring, { borderColor: ringColor }, style]}>
           {selected && <View testID="radioDot" style={[styles.dot, { backgroundColor: selectedColor }]} />}
         </View>
       )}

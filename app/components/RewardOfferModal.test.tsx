@@ -40,15 +40,15 @@ describe('RewardOfferModal', () => {
     publish({ data: { type: 'reward', level: '3' }, removeItem: second });
     expect(screen.getByText(upper('rewards.errorTitleSorry'))).toBeTruthy();
     expect(screen.queryByText(localizeString('rewards.errorCancelReplace'))).toBeNull();
-    fireEvent.press(screen.getByText(upper('rewards.errorButton')));
+    fireEvent.press(screen.getByRole('button', { name: upper('rewards.errorButton') }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     expect(screen.queryByText(upper('rewards.errorTitleSorry'))).toBeNull();
   });
 
   it.each([
-    ['the cancel link', () => fireEvent.press(screen.getByText(localizeString('rewards.errorCancelReplace')))],
-    ['the close icon', () => fireEvent.press(screen.getByTestId(getEnvParam<string>('testIDs.closeModal')))],
+    ['the cancel link', () => fireEvent.press(screen.getByRole('button', { name: localizeString('rewards.errorCancelReplace') }))],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: localizeString('accessibility.close') }))],
   ])('%s hides the dialog without running the operation', (_case, press) => {
     render(<RewardOfferModal />);
     const removeItem = jest.fn();

@@ -45,11 +45,18 @@ export function RewardOfferModal() {
     // The back key does not close the dialog.
     <Modal transparent animationType="fade" visible={dialog.showModal} onRequestClose={() => undefined}>
       <View style={styles.dimmed}>
-        <View style={styles.card}>
-          <TrackedButton style={styles.close} onPress={hide} testID={getEnvParam<string>('testIDs.closeModal')}>
-            <Image source={Images.closeIcon} />
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={localizeString(texts.title, {}, 'uppercase')}>
+          <TrackedButton
+            style={styles.close}
+            onPress={hide}
+            testID={getEnvParam<string>('testIDs.closeModal')}
+            aria-label={localizeString('accessibility.close')}
+          >
+            <Image source={Images.closeIcon} aria-hidden />
           </TrackedButton>
-          <Text style={styles.title}>{localizeString(texts.title, {}, 'uppercase')}</Text>
+          <Text role="heading" style={styles.title}>
+            {localizeString(texts.title, {}, 'uppercase')}
+          </Text>
           <Text style={styles.message}>{localizeString(texts.message)}</Text>
           <TrackedButton style={[GlobalStyles.button, styles.mainButton]} onPress={accept}>
             <Text style={styles.mainButtonText}>{localizeString(texts.button, {}, 'uppercase')}</Text>

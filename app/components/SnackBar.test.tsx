@@ -64,6 +64,16 @@ describe('SnackBar', () => {
     expect(screen.getByText('In time')).toBeTruthy();
   });
 
+  it('is out of what a screen reader reads until a message comes, which its polite live region reads out', () => {
+    const show = mountSnackBar();
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+    show('Saved', 3000);
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+    expect(screen.root.props['aria-live']).toBe('polite');
+    wait(3000 + 350);
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
+  });
+
   it('stops its timer when removed from the screen', () => {
     const clearTimeout = jest.spyOn(global, 'clearTimeout');
     const ref = createRef<SnackBarHandle>();
@@ -102,7 +112,7 @@ describe('FooterTray', () => {
     wait(60000);
     act(() => ref.current!.show('NEW', 'still the old one shows'));
     expect(screen.queryByText('NEW')).toBeNull();
-    fireEvent.press(screen.getByTestId('footerTrayClose'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     wait(350);
     act(() => ref.current!.show('NEW', 'body'));
     expect(screen.getByText('NEW')).toBeTruthy();

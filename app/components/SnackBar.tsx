@@ -2,6 +2,7 @@
 // or still leaving, is dropped rather than queued.
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { hiddenFromUsers } from '../platform/focus';
 import { getEnvParam } from '../services/EnvUtils';
 import { TrackedButton } from './TrackedButton';
 import { useSlidingPanel } from './useSlidingPanel';
@@ -21,7 +22,7 @@ export const SnackBar = forwardRef<SnackBarHandle, SnackBarProps>(function Snack
   { snackBarBackColor = 'rgba(0,0,0,0.8)', snackBarTextColor = 'white' },
   ref,
 ) {
-  const { offset, slideIn, slideOut } = useSlidingPanel();
+  const { offset, slideIn, slideOut, onScreen } = useSlidingPanel();
   const [message, setMessage] = useState('');
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -54,8 +55,10 @@ export const SnackBar = forwardRef<SnackBarHandle, SnackBarProps>(function Snack
   useEffect(() => stopTimer, [stopTimer]);
 
   return (
-    <Animated.View style={[styles.container, { transform: [{ translateY: offset }] }]}>
+    // A polite live region: a message is read out when it arrives, without moving the focus.
+    <Animated.View aria-live="polite" style={[styles.container, { transform: [{ translateY: offset }] }]}>
       <TrackedButton
+        {...hiddenFromUsers(!onScreen)}
         activeOpacity={1}
         onPress={close}
         testID={getEnvParam<string>('testIDs.snackBar') || undefined}
