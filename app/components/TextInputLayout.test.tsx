@@ -6,7 +6,7 @@ import { Theme } from '../theme/Theme';
 import { TextInputLayout, type TextInputLayoutHandle, type TextInputLayoutProps } from './TextInputLayout';
 
 // The icon font loads asynchronously; a plain stand-in keeps its late state update out of the tests.
- {=>jest.mock('@expo/vector-icons/MaterialIcons', () => {=> {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
   return { __esModule: true, default: Icon };
@@ -14,7 +14,7 @@ import { TextInputLayout, type TextInputLayoutHandle, type TextInputLayoutProps 
 jest.mock('../services/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 
 const trackEvent = Analytics.trackEvent as jest.Mock;
-const { gray, colorPrimary, red } = Theme.colors;
+const { gray, colorPrimary, errorRed: red } = Theme.colors;
 
 function renderField(props: TextInputLayoutProps = {}) {
   const ref = createRef<TextInputLayoutHandle>();

@@ -121,7 +121,7 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
     textInputColor = Theme.colors.black,
     placeholderColor = Theme.colors.gray,
     focusColor = Theme.colors.colorPrimary,
-    errorColor = Theme.colors.red,
+    errorColor = Theme.colors.errorRed,
     selectionColor,
     testID = 'unknown',
     style,

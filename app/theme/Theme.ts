@@ -12,10 +12,13 @@ const colors = Object.freeze({
   redBrown,
   redBrownDark: 'rgba(140, 10, 16, 1)',
   transparent: 'transparent',
-  gray: 'rgba(136, 136, 136, 1)',
+  // Dark enough for text on white (4.5:1) and for white text on it.
+  gray: 'rgba(118, 118, 118, 1)',
   lightGray: 'rgba(206, 206, 206, 1)',
   fbBlue: 'rgba(56, 92, 169, 1)',
   red: 'rgba(255, 0, 0, 1)',
+  // The red of error texts: the plain red is too light for small text on white.
+  errorRed: 'rgba(197, 39, 14, 1)',
   tamarillo,
   redRed: 'rgba(226, 30, 45, 1)',
   colorPrimary: redBrown,
