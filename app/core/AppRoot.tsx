@@ -8,6 +8,7 @@ import { Alert } from '../components/Alert';
 import { RewardOfferModal } from '../components/RewardOfferModal';
 import { SnackBar, type SnackBarHandle } from '../components/SnackBar';
 import { isDevelopmentBuild } from '../config/build';
+import { localizeString } from '../i18n';
 import type { QRCodeScreenHandle } from '../screens/loyalty/QRCodeScreen';
 import { Analytics } from '../services/Analytics';
 import { BroadcastBus, type BusTopic } from '../services/BroadcastBus';
@@ -165,7 +166,13 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps }: AppRootP
           list={alert.alertList as never}
         />
       </Modal>
-      <Modal transparent animationType="none" visible={layers.showQRCode} onRequestClose={() => qrCodeRef.current?.close()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={layers.showQRCode}
+        onRequestClose={() => qrCodeRef.current?.close()}
+        aria-label={localizeString('accessibility.memberCode')}
+      >
         {layers.showQRCode ? (
           <Suspense fallback={null}>
             <QRCodeScreen ref={qrCodeRef} qrcode={layers.qrCode} externaluserid={layers.externaluserid} onClose={hideQRCode} />

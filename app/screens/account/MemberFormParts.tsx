@@ -126,6 +126,7 @@ export function ContactSwitches({ values, showSms, onChange }: { values: Contact
           <Text style={[styles.switchText, { color: values[key] ? Theme.colors.black : Theme.colors.gray }]}>{localizeString(label)}</Text>
           <Switch
             testID={`${key}Switch`}
+            aria-label={localizeString(label)}
             value={values[key]}
             onValueChange={(on) => onChange(key, on)}
             trackColor={{ true: Theme.colorWithAlpha('colorPrimary', 0.6), false: Theme.colorWithAlpha('gray', 0.6) }}

@@ -57,6 +57,7 @@ export function KorvaneClubScreen({ navigation }: KorvaneClubScreenProps) {
         <TrackedButton
           name={getEnvParam<string>('buttonNames.showBarcode')}
           testID={getEnvParam<string>('testIDs.showBarcode')}
+          aria-label={localizeString('global.showBarcode')}
           style={local.headerButton}
           onPress={() => {
             if (qrCode && externaluserid) showQRCode(qrCode, externaluserid);

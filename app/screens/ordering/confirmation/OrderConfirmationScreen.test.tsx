@@ -84,7 +84,10 @@ describe('OrderConfirmationScreen', () => {
     server.onPut('/orders/W-UK-3001/recall?servicetype=DineIn').reply(200, { customerStatus: 'Recalled', orderPosNumber: '102' });
     await renderConfirmation();
     fireEvent.press(screen.getByTestId(id('checkIn')));
-    fireEvent.press(screen.getByTestId(id('dineIn')));
+    // A screen reader hears each way of dining as a radio with its state.
+    fireEvent.press(screen.getByRole('radio', { name: /DINE IN/ }));
+    expect(screen.getByRole('radio', { name: /DINE IN/, checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: /TAKE AWAY/, checked: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId(id('prepareOrder')));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId(id('tillNumber'))).toHaveTextContent('102');

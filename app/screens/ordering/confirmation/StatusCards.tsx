@@ -59,16 +59,19 @@ function DiningChoice({ view, onChoose, onPrepare }: Pick<StatusCardProps, 'view
     <View>
       <Text style={styles.heading}>{upper('collectConfirmation.howToDine')}</Text>
       <Text style={styles.text}>{localizeString('collectConfirmation.howToDineDescription')}</Text>
-      <View style={styles.options}>
+      <View style={styles.options} role="radiogroup" aria-label={localizeString('collectConfirmation.howToDine')}>
         {options.map((option, index) => {
           const chosen = view.serviceType === option.type;
           return (
             <React.Fragment key={option.type}>
               {index > 0 ? <View style={styles.optionDivider} /> : null}
-              <TrackedButton style={[styles.option, { opacity: chosen ? 1 : 0.5 }]} testID={option.testID} onPress={() => onChoose(option.type)}>
-                <Image source={option.image} style={styles.optionImage} resizeMode="contain" tintColor={Theme.colors.colorPrimary} />
+              {/* The whole option is the radio; the ring inside only shows its state. */}
+              <TrackedButton style={[styles.option, { opacity: chosen ? 1 : 0.5 }]} testID={option.testID} role="radio" aria-checked={chosen} onPress={() => onChoose(option.type)}>
+                <Image source={option.image} style={styles.optionImage} resizeMode="contain" tintColor={Theme.colors.colorPrimary} aria-hidden />
                 <Text style={styles.bold}>{upper(option.label)}</Text>
-                <Radio selected={chosen} onPress={() => onChoose(option.type)} />
+                <View aria-hidden>
+                  <Radio selected={chosen} disabled />
+                </View>
               </TrackedButton>
             </React.Fragment>
           );

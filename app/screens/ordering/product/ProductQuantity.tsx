@@ -34,6 +34,7 @@ export function ProductQuantity({ product, isReward, isOffer, maxQuantity, onSte
           onPress={() => onStep('subtract')}
           style={[styles.iconWrapper, !canSubtract && styles.disabled]}
           testID={getEnvParam<string>('testIDs.minusQuantity')}
+          aria-label={localizeString('accessibility.removeOne')}
         >
           <Image source={Images.minusIcon} style={styles.quantityIcon} />
         </TrackedButton>
@@ -46,6 +47,7 @@ export function ProductQuantity({ product, isReward, isOffer, maxQuantity, onSte
           onPress={() => onStep('add')}
           style={[styles.iconWrapper, !canAdd && styles.disabled]}
           testID={getEnvParam<string>('testIDs.addQuantity')}
+          aria-label={localizeString('accessibility.addOne')}
         >
           <Image source={Images.plusIcon} style={styles.quantityIcon} />
         </TrackedButton>
