@@ -25,6 +25,8 @@ export interface ProgressiveImageProps {
   shimmer?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What the picture shows, for a picture that carries meaning; without it the picture is decoration. */
+  label?: string;
 }
 
 export function ProgressiveImage({
@@ -37,6 +39,7 @@ export function ProgressiveImage({
   shimmer = true,
   children,
   testID = 'progressiveImage',
+  label,
 }: ProgressiveImageProps) {
   const [path, setPath] = useState<string | null>(null);
   // Only the answer to the latest request is shown: a slow answer to a superseded request
@@ -102,6 +105,7 @@ export function ProgressiveImage({
       style={[styles.centred, style]}
       imageStyle={imageStyle}
       resizeMode={resizeMode}
+      {...(label ? { role: 'img' as const, 'aria-label': label } : {})}
     >
       {children}
     </ImageBackground>

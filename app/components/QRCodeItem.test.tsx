@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getEnvParam } from '../services/EnvUtils';
 import { QRCodeItem } from './QRCodeItem';
 
 jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 
-const hideButton = () => screen.queryByTestId(getEnvParam<string>('testIDs.hideBarcode'));
-const stampsButton = () => screen.queryByText('ADD STAMPS WITH RECEIPT');
+const hideButton = () => screen.queryByRole('button', { name: 'Hide code' });
+const stampsButton = () => screen.queryByRole('button', { name: 'ADD STAMPS WITH RECEIPT' });
 
 describe('QRCodeItem as its users set it up', () => {
   it.each([
@@ -16,6 +15,7 @@ describe('QRCodeItem as its users set it up', () => {
   ])('%s', (_case, props, shown) => {
     render(<QRCodeItem qrcode="CODE-1" {...props} />);
     expect(screen.getByText('Show your code to the cashier')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Member QR code' })).toBeTruthy();
     expect(screen.queryByText('M-1') !== null).toBe(shown.id);
     expect(hideButton() !== null).toBe(shown.hide);
     expect(stampsButton() !== null).toBe(shown.stamps);

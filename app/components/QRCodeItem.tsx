@@ -49,7 +49,13 @@ export function QRCodeItem({
       </View>
       <View style={styles.container}>
         {/* The QR view cannot encode an empty text; the panel is never shown without a code. */}
-        {qrcode ? <QRCode value={qrcode} size={QR_CODE_SIZE} /> : <View style={local.emptyCode} />}
+        {qrcode ? (
+          <View accessible role="img" aria-label={localizeString('accessibility.memberCode')} testID="memberCode">
+            <QRCode value={qrcode} size={QR_CODE_SIZE} />
+          </View>
+        ) : (
+          <View style={local.emptyCode} />
+        )}
         {externaluserid ? <Text style={styles.qrcodeText}>{externaluserid}</Text> : null}
         {showWalletButton ? (
           <TrackedButton name={getEnvParam<string | false>('buttonNames.addToAppleWallet')} style={local.walletButton}>
@@ -73,6 +79,7 @@ export function QRCodeItem({
           testID={getEnvParam<string>('testIDs.hideBarcode')}
           name={getEnvParam<string | false>('buttonNames.hideBarcode')}
           style={[styles.hideBtn, local.hideStrip]}
+          aria-label={localizeString('accessibility.hideCode')}
           onPress={onCloseClick}
         >
           <HideBarcodeImage />
