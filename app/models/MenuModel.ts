@@ -171,7 +171,7 @@ export class MenuModel {
   }
 
   static createProduct(payload: { product: ProductRecord } & ProductFlags): Product {
-    // A missing or wrong-typed record gives the empty product: no name, no picture, price 0.
+    // A missing or wrong-typed record gives the empty product: no name, no picture, no price.
     const { isOffer, isReward, rewardLevel } = isRecord(payload) ? payload : ({} as ProductFlags);
     const product: ProductRecord = isRecord(payload) && isRecord(payload.product) && !Array.isArray(payload.product)
       ? payload.product

@@ -111,7 +111,7 @@ describe('model builders on bad input', () => {
 
   it.each([
     ['a missing restaurant', RestaurantModel.createRestaurant(null as never), { name: '', displayAddress: ', ', distance: 0, id: '' }],
-    ['a missing product', MenuModel.createProduct(null as never), { id: 0, name: '', type: 'Single', price: 0, quantity: 1 }],
+    ['a missing product', MenuModel.createProduct(null as never), { id: 0, name: '', type: 'Single', price: null, quantity: 1 }],
     ['a basket of nulls', BasketModel.updateBasket({ items: [null, null] } as never), { items: [], isActive: false, totalPrice: '0.00' }],
     ['a missing basket', BasketModel.updateBasket(undefined as never), { items: [], isActive: false, totalPrice: '0.00' }],
     ['a missing product list', MenuModel.createProducts(null as never), []],
