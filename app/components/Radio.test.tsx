@@ -33,6 +33,13 @@ describe('Radio', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Employee', disabled: true }));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('shown only inside an option that is the radio itself, it is no control of its own', () => {
+    render(<Radio item={{ label: 'Dine in' }} selected shownOnly />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(screen.getByTestId('radioDot')).toBeTruthy();
+    expect(screen.getByText('Dine in')).toBeTruthy();
+  });
 });
 
 describe('Card', () => {

@@ -20,6 +20,11 @@ export interface RadioProps<T extends RadioItem = RadioItem> {
   disabled?: boolean;
   /** Hides the ring and keeps the label. */
   hide?: boolean;
+  /**
+   * Drawn inside a control that is the radio itself (a whole option strip): the ring and label
+   * only, with no press or role of their own, since a control cannot hold another.
+   */
+  shownOnly?: boolean;
   testID?: string;
   onPress?: (item: T) => void;
 }
@@ -36,11 +41,31 @@ export function Radio<T extends RadioItem = RadioItem>({
   style,
   disabled = false,
   hide = false,
+  shownOnly = false,
   testID,
   onPress,
 }: RadioProps<T>) {
   const ringColor = selected ? selectedColor : unselectedColor;
   const hasLabel = typeof item.label === 'string' && item.label.length > 0;
+  const content = (
+    <>
+      {!hide && (
+        <View testID="radioRing" aria-hidden style={[styles.ring, { borderColor: ringColor }, style]}>
+          {selected && <View testID="radioDot" style={[styles.dot, { backgroundColor: selectedColor }]} />}
+        </View>
+      )}
+      {hasLabel && (
+        <Text style={[textStyle, { color: selected ? Theme.colors.black : textUnselectedColor }]}>{item.label}</Text>
+      )}
+    </>
+  );
+  if (shownOnly) {
+    return (
+      <View style={styles.container} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
     <TrackedButton
       style={styles.container}
@@ -50,14 +75,7 @@ export function Radio<T extends RadioItem = RadioItem>({
       aria-checked={selected}
       onPress={() => onPress?.(item)}
     >
-      {!hide && (
-        <View testID="radioRing" aria-hidden style={[styles.ring, { borderColor: ringColor }, style]}>
-          {selected && <View testID="radioDot" style={[styles.dot, { backgroundColor: selectedColor }]} />}
-        </View>
-      )}
-      {hasLabel && (
-        <Text style={[textStyle, { color: selected ? Theme.colors.black : textUnselectedColor }]}>{item.label}</Text>
-      )}
+      {content}
     </TrackedButton>
   );
 }

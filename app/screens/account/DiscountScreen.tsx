@@ -141,13 +141,21 @@ export function DiscountScreen({ navigation }: { navigation: NavigationProp<Para
     const registered = selected && state.currentDiscountCode !== '';
     return (
       <View key={discountType}>
-        <TrackedButton testID={`discountEntry-${discountType}`} disabled={selected} activeOpacity={1} onPress={() => onDiscountTypeClick(discountType)}>
+        {/* The strip is the radio; the ring and label inside only show it. */}
+        <TrackedButton
+          testID={`discountEntry-${discountType}`}
+          role="radio"
+          aria-checked={selected}
+          disabled={selected}
+          activeOpacity={1}
+          onPress={() => onDiscountTypeClick(discountType)}
+        >
           <View style={{ height: 1, backgroundColor: Theme.colors.gray }} />
           <Radio
             item={{ label: `${upper(registered ? 'global.update' : 'global.add')}${upper(texts.title)}` }}
             selected={selected}
             hide={state.isSingle}
-            disabled
+            shownOnly
             testID={getEnvParam<string>('testIDs.discountRadioButton')}
           />
         </TrackedButton>

@@ -69,9 +69,7 @@ function DiningChoice({ view, onChoose, onPrepare }: Pick<StatusCardProps, 'view
               <TrackedButton style={[styles.option, { opacity: chosen ? 1 : 0.5 }]} testID={option.testID} role="radio" aria-checked={chosen} onPress={() => onChoose(option.type)}>
                 <Image source={option.image} style={styles.optionImage} resizeMode="contain" tintColor={Theme.colors.colorPrimary} aria-hidden />
                 <Text style={styles.bold}>{upper(option.label)}</Text>
-                <View aria-hidden>
-                  <Radio selected={chosen} disabled />
-                </View>
+                <Radio selected={chosen} shownOnly />
               </TrackedButton>
             </React.Fragment>
           );
