@@ -37,7 +37,8 @@ describe('Radio', () => {
   it('shown only inside an option that is the radio itself, it is no control of its own', () => {
     render(<Radio item={{ label: 'Dine in' }} selected shownOnly />);
     expect(screen.queryByRole('radio')).toBeNull();
-    expect(screen.getByTestId('radioDot')).toBeTruthy();
+    // The ring is hidden from screen readers: its state is the option's.
+    expect(screen.getByTestId('radioDot', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Dine in')).toBeTruthy();
   });
 });
