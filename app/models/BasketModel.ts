@@ -1,6 +1,6 @@
 // The basket's rules: lines from added records, meal prices, totals and flags.
 import type { MenuOffer, MenuReward, Product } from './MenuModel';
-import { formatMinorUnits, readPrice, toMinorUnits } from './Money';
+import { formatMinorUnits, readPrice, toMinorUnits } from '../services/Money';
 
 export type ModeType = 'Delivery' | 'ClickAndCollect' | 'FindRestaurant';
 

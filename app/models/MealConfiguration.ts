@@ -3,7 +3,7 @@
 import { displayPrice } from '../services/TextUtils';
 import { BasketModel } from './BasketModel';
 import type { MenuComponentProduct, Product } from './MenuModel';
-import { toMinorUnits } from './Money';
+import { toMinorUnits } from '../services/Money';
 
 export interface MealChoice {
   product: Product;

@@ -2,7 +2,7 @@
 import { AssetUtils } from '../services/AssetUtils';
 import { DateTimeUtils } from '../services/DateTimeUtils';
 import type { MemberOfferRecord, MemberRewardRecord, RewardLevelRecord } from './LoyaltyModel';
-import { fromMinorUnits, readPrice } from './Money';
+import { fromMinorUnits, readPrice } from '../services/Money';
 
 export interface MenuComponentProduct {
   productId: number | string;

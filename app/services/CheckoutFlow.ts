@@ -2,7 +2,7 @@
 // basket, the member and the restaurant, and the creation of the order, after which the payment
 // takes over. Callers hand in the store's slices; this service reads no store itself.
 import type { BasketLine, BasketState } from '../models/BasketModel';
-import { formatMinorUnits, readPrice, toMinorUnits } from '../models/Money';
+import { formatMinorUnits, readPrice, toMinorUnits } from './Money';
 import type { Restaurant } from '../models/RestaurantModel';
 import { AuthUtils, type MemberRecord } from './AuthUtils';
 import { getEnvParam } from './EnvUtils';

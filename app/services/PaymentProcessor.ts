@@ -11,7 +11,7 @@ import { isAvailable } from './FeatureUtils';
 import { NavigationService } from './NavigationService';
 import { createPaymentProviders, type PaymentProviders, type PaymentRequest } from './PaymentProviders';
 import { PreferencesUtils, type StoredInFlightOrder } from './PreferencesUtils';
-import { toMinorUnits, fromMinorUnits } from '../models/Money';
+import { toMinorUnits, fromMinorUnits } from './Money';
 
 export const PAYMENT_TYPE = {
   CARD_PAYMENT: 'cardPayment',

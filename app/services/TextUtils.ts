@@ -1,7 +1,7 @@
 // Validators behind the form fields, and the market's formatting of prices, distances and statuses.
 import { localizeString } from '../i18n';
 import { toLowerCase, toUpperCase } from '../i18n/textCase';
-import { toMinorUnits } from '../models/Money';
+import { toMinorUnits } from './Money';
 import { getEnvParam } from './EnvUtils';
 import { isAvailable } from './FeatureUtils';
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { toMinorUnits } from '../../models/Money';
+import { toMinorUnits } from '../../services/Money';
 import type { BasketAddable } from '../../models/BasketModel';
 import { addItemSuccess, removeItem, removeOffer, removeReward } from './actions';
 import { linesOf } from './effects';

@@ -8,7 +8,7 @@ import { CustomPicker, type PickerItem, TrackedButton } from '../../../component
 import { localizeString } from '../../../i18n';
 import { optionLabel } from '../../../models/MealConfiguration';
 import type { MenuComponent } from '../../../models/MenuModel';
-import { toMinorUnits } from '../../../models/Money';
+import { toMinorUnits } from '../../../services/Money';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { displayPrice } from '../../../services/TextUtils';
 import { GlobalStyles } from '../../../theme/GlobalStyles';
