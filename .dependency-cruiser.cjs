@@ -1,5 +1,7 @@
 // The layers of app/, checked on every `npm test` (scripts/test.mjs):
-//   core → screens → components → hooks/store → models → services → i18n/theme → platform → config
+//   core → screens → components → hooks/store → flows → models → services → i18n/theme → platform → config
+// The order flows (checkout) drive the models; the services beneath them, money arithmetic among
+// them, know no model.
 // Each layer imports only the layers to its right; nothing imports in a circle; app/ never reaches devapi/.
 // Tests may reach across (they wire fakes and drive screens), so test files are left out.
 const layer = (name) => `^app/${name}/`;
@@ -43,10 +45,13 @@ module.exports = {
     ),
     forbid(
       'services-below-the-ui',
-      'Services, models and the store import no components, hooks, screens or core.',
-      '^app/(services|models|store)/',
+      'Services, models, the order flows and the store import no components, hooks, screens or core.',
+      '^app/(services|models|flows|store)/',
       '^app/(components|hooks|screens|core)/',
     ),
+    forbid('services-below-models', 'Services import no models and no order flows: the models stand on the services.', layer('services'), '^app/(models|flows)/'),
+    forbid('models-below-flows', 'Models import no order flows: the flows drive the models.', layer('models'), layer('flows')),
+    forbid('flows-below-the-store', 'The order flows are handed the store\'s slices; they import no store.', layer('flows'), layer('store')),
     forbid('components-below-screens', 'Widgets import no screens or core.', layer('components'), '^app/(screens|core)/'),
     forbid('hooks-below-components', 'Hooks import no components, screens or core.', layer('hooks'), '^app/(components|screens|core)/'),
     forbid('screens-below-core', 'Screens import nothing of core.', layer('screens'), layer('core')),

@@ -35,3 +35,19 @@ it("the API client's HTTP library is loaded when the app is wired, not when the 
     expect(loads).toBe(1);
   });
 });
+
+it('a sign-out of the wired app empties the legacy basket', async () => {
+  await jest.isolateModulesAsync(async () => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { BasketUtils } = require('../models/BasketUtils') as typeof import('../models/BasketUtils');
+    const { AuthUtils } = require('../services/AuthUtils') as typeof import('../services/AuthUtils');
+    const { RestApiUtils } = require('../services/RestApiUtils') as typeof import('../services/RestApiUtils');
+    const { wireApp } = require('./AppWiring') as typeof Wiring;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    jest.spyOn(RestApiUtils, 'post').mockImplementation(() => undefined as never);
+    const emptied = jest.spyOn(BasketUtils, 'emptyBasket');
+    wireApp();
+    await AuthUtils.removeUserAuth();
+    expect(emptied).toHaveBeenCalledTimes(1);
+  });
+});

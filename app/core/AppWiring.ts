@@ -1,6 +1,7 @@
 // The start-up wiring: services that need one another are connected here, once, before the first
 // screen is drawn, so that none of them has to import another in a circle.
 import { Platform } from 'react-native';
+import { BasketUtils } from '../models/BasketUtils';
 import { afterNextFrame } from '../platform/timing';
 import { AuthUtils } from '../services/AuthUtils';
 import { NavigationService } from '../services/NavigationService';
@@ -32,6 +33,8 @@ export function wireApp(): void {
   connectApiClient({ session: AuthUtils, navigation: NavigationService, firstFrame });
   // So is the connectivity library's; the browser's online state stands in until then.
   NetworkUtils.loadConnectivityAfter(firstFrame);
+  // A sign-out empties the legacy basket too (the session sits below the models and cannot reach it).
+  AuthUtils.onSignOut(() => BasketUtils.emptyBasket());
   // The stored member is read now, so that the first screen finds the session as it was left.
   void AuthUtils.ready;
 }

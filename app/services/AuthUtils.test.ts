@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localizeString } from '../i18n';
-import { BasketUtils } from '../models/BasketUtils';
 import { KeyValueStore } from '../platform/storage';
 import { Analytics } from './Analytics';
 import { AuthUtilsService, type MemberRecord } from './AuthUtils';
@@ -166,7 +165,7 @@ describe('logout', () => {
     ]);
     const steps: string[] = [];
     const stored = async () => (await AsyncStorage.getAllKeys()).filter((key) => key !== 'warm-up').sort();
-    jest.spyOn(BasketUtils, 'emptyBasket').mockImplementation(() => steps.push('emptyBasket'));
+    auth.onSignOut(() => steps.push('emptyBasket'));
     let keysAtInFlightOrder: Promise<string[]> | undefined;
     jest.spyOn(PreferencesUtils, 'setInFlightOrder').mockImplementation(async (order) => {
       steps.push(`inFlightOrder ${JSON.stringify(order)}`);

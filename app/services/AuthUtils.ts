@@ -1,10 +1,11 @@
 // The member session: the signed-in member's record and tokens, e-mail verification and sign-out.
+// What a sign-out clears beyond the session's own values (the legacy basket) is handed in by the
+// start-up wiring through `onSignOut`, so the session imports nothing above the services.
 // AuthUtils also offers the member's requests (MemberRequests) and address book (MemberAddressBook)
 // under the names the app has always used.
 import dayjs from 'dayjs';
 import { isPlainRecord } from '../config/ConfigPath';
 import { localizeString } from '../i18n';
-import { BasketUtils } from '../models/BasketUtils';
 import { KeyValueStore } from '../platform/storage';
 import { SecureStorage } from '../platform/secureStorage/SecureStorage';
 import { Analytics } from './Analytics';
@@ -68,6 +69,7 @@ export class AuthUtilsService {
   private view: SessionView = { isLoggedIn: false, member: undefined, isEmailVerified: false };
   /** Set while the completion of a refused sign-in runs. */
   private refusing = false;
+  private readonly signOutSteps = new Set<() => void>();
 
   constructor(
     private readonly secure: SecureStorage = SecureStorage,
@@ -87,6 +89,12 @@ export class AuthUtilsService {
   }
 
   // Session
+
+  /** Adds a step that every sign-out runs before the stored values go; the returned function removes it. */
+  onSignOut(step: () => void): () => void {
+    this.signOutSteps.add(step);
+    return () => this.signOutSteps.delete(step);
+  }
 
   setUserAuth(response: SessionResponse | null | undefined, completion?: () => void, isRegistration = false): void {
     if (!response) return;
@@ -176,7 +184,13 @@ export class AuthUtilsService {
     this.viewChanged();
     // Taken before it is removed: the logout request must still prove whose session it ends.
     const permanentToken = await this.readAuthToken();
-    BasketUtils.emptyBasket();
+    for (const step of [...this.signOutSteps]) {
+      try {
+        step();
+      } catch (error) {
+        console.warn('A sign-out step failed', error);
+      }
+    }
 
     try {
       const cachedMemberAnswers = (await this.store.getAllKeys().catch(() => [] as string[])).filter((key) =>

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import type MockAdapter from 'axios-mock-adapter';
 import { localizeString } from '../i18n';
 import { BasketModel, initialBasketState, type BasketLine } from '../models/BasketModel';
-import { buildBasketRequest, createOrder, getNextScreen, PLACEHOLDER_PHONE, withBags } from './CheckoutFlow';
+import { buildBasketRequest, createOrder, getNextScreen, PLACEHOLDER_PHONE, withBags } from '../flows/CheckoutFlow';
 import * as CommonUtils from './CommonUtils';
 import { getEnvParam } from './EnvUtils';
 import { NavigationService } from './NavigationService';

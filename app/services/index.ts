@@ -13,7 +13,6 @@ export { FeatureUtils } from './FeatureUtils';
 export { PreferencesUtils } from './PreferencesUtils';
 export { LocationUtils } from './LocationUtils';
 export { DateTimeUtils } from './DateTimeUtils';
-export { BasketUtils, ProductTypes } from '../models/BasketUtils';
 export { assetGroups, cacheNames } from './AssetUtils';
 
 export const deleteAllCaches = () => AssetUtils.deleteAllCaches();

@@ -10,7 +10,7 @@ import { localizeString } from '../../../i18n';
 import { MenuModel, type Product } from '../../../models/MenuModel';
 import { PaymentSheetHost } from '../../../platform/payment';
 import { AuthUtils } from '../../../services/AuthUtils';
-import { buildBasketRequest, submitOrder, withBags } from '../../../services/CheckoutFlow';
+import { buildBasketRequest, submitOrder, withBags } from '../../../flows/CheckoutFlow';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { PAYMENT_TYPE } from '../../../services/PaymentProcessor';
 import { ProductService } from '../../../services/ProductService';

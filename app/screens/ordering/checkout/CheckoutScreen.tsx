@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../hooks';
 import { HeaderTitle, PaymentTypeSelector, type PaymentTypes } from '../../../components';
 import { localizeString } from '../../../i18n';
 import { PaymentSheetHost } from '../../../platform/payment';
-import { createOrder, getNextScreen, SCREENS, SUMMARY_STEP } from '../../../services/CheckoutFlow';
+import { createOrder, getNextScreen, SCREENS, SUMMARY_STEP } from '../../../flows/CheckoutFlow';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { isAvailable } from '../../../services/FeatureUtils';
 import { ApplePayProvider, GooglePayProvider } from '../../../services/PaymentProviders';

@@ -8,7 +8,7 @@ import { Container, HeaderTitle, RestaurantLocationBanner, TrackedButton } from 
 import { localizeString } from '../../../i18n';
 import { PaymentSheetHost } from '../../../platform/payment';
 import { AuthUtils, type MemberRecord } from '../../../services/AuthUtils';
-import { buildBasketRequest, orderHasBagTax, submitOrder } from '../../../services/CheckoutFlow';
+import { buildBasketRequest, orderHasBagTax, submitOrder } from '../../../flows/CheckoutFlow';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { PAYMENT_TYPE } from '../../../services/PaymentProcessor';
 import { getSafeArea } from '../../../store/app/selectors';

@@ -1,18 +1,19 @@
 // The logic behind checkout: its steps, the step after the summary, the order body built from the
 // basket, the member and the restaurant, and the creation of the order, after which the payment
-// takes over. Callers hand in the store's slices; this service reads no store itself.
+// takes over. Callers hand in the store's slices; this flow reads no store itself. It drives the
+// basket and restaurant models, so it sits above them, and the services below.
 import type { BasketLine, BasketState } from '../models/BasketModel';
-import { formatMinorUnits, readPrice, toMinorUnits } from './Money';
 import type { Restaurant } from '../models/RestaurantModel';
-import { AuthUtils, type MemberRecord } from './AuthUtils';
-import { getEnvParam } from './EnvUtils';
-import { OrderService, type BasketRequest } from './OrderService';
-import { PAYMENT_TYPE, PaymentProcessor, type PaymentType } from './PaymentProcessor';
-import { isApiError, showApiError } from './RestApiUtils';
-import { SCREENS, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from './CheckoutSteps';
+import { AuthUtils, type MemberRecord } from '../services/AuthUtils';
+import { getEnvParam } from '../services/EnvUtils';
+import { formatMinorUnits, readPrice, toMinorUnits } from '../services/Money';
+import { OrderService, type BasketRequest } from '../services/OrderService';
+import { PAYMENT_TYPE, PaymentProcessor, type PaymentType } from '../services/PaymentProcessor';
+import { isApiError, showApiError } from '../services/RestApiUtils';
+import { SCREENS, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from '../services/CheckoutSteps';
 
-export { SCREENS, SUMMARY_STEP, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from './CheckoutSteps';
-export type { CheckoutStep } from './CheckoutSteps';
+export { SCREENS, SUMMARY_STEP, displayCheckout, getNextScreen, orderHasBagTax, restaurantHasBagTax } from '../services/CheckoutSteps';
+export type { CheckoutStep } from '../services/CheckoutSteps';
 
 /** A member without a phone travels with a placeholder of the United Kingdom mobile form. */
 export const PLACEHOLDER_PHONE = '07000000000';
