@@ -37,7 +37,13 @@ export const BirthDateField = forwardRef<TextInputLayoutHandle, BirthDateFieldPr
         testID={`${testID}-text`}
       />
       {/* Over the field, so a touch or a click opens the picker on every platform. */}
-      <TrackedButton testID={testID} style={StyleSheet.absoluteFill} activeOpacity={1} onPress={() => setOpen(true)} />
+      <TrackedButton
+        testID={testID}
+        aria-label={value ? `${localizeString('profile.dateOfBirth')}, ${displayBirthDate(value)}` : localizeString('profile.dateOfBirth')}
+        style={StyleSheet.absoluteFill}
+        activeOpacity={1}
+        onPress={() => setOpen(true)}
+      />
       {open ? (
         <DatePickerOverlay
           date={value ?? limits.opening}

@@ -156,7 +156,14 @@ export function RegisterScreen({ navigation, route }: RegisterScreenProps) {
       <ConsentText textKey="preferencesScreen.screenInfo" style={CONSENT_SPACING} onLinkPress={onLinkClick} />
       <ContactSwitches values={form} showSms={flags.mobile} onChange={setSwitch} />
       <View style={styles.checkboxContainer}>
-        <TrackedButton testID={testId('termsAndConditionsInput')} onPress={() => update((current) => ({ isTermSelected: !current.isTermSelected }))}>
+        <TrackedButton
+          testID={testId('termsAndConditionsInput')}
+          role="checkbox"
+          aria-checked={form.isTermSelected}
+          // The consent's own words, without the markup of its links (which follow as links).
+          aria-label={localizeString('register.termConditions').replace(/<[^>]*>/g, '')}
+          onPress={() => update((current) => ({ isTermSelected: !current.isTermSelected }))}
+        >
           <MaterialIcons name={form.isTermSelected ? 'check-box' : 'check-box-outline-blank'} size={28} color={boxColor} />
         </TrackedButton>
         <View style={styles.htmlView}>

@@ -201,6 +201,13 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/site\/uk\/delivery$/)));
   });
 
+  it('names the picture tiles for a screen reader: built-in tiles by their texts, a configured tile by its name, the club tile by its stamps', async () => {
+    signIn(ada);
+    await showHome();
+    for (const name of ['Order Now', 'Delivery', 'Our Food', 'Find us', 'Show Barcode']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Total stamps 7, Your Offers & Rewards' })).toBeTruthy();
+  });
+
   it('a signed-out club tile leads to the tutorial when due, else to sign-in', async () => {
     const tutorial = jest.spyOn(PreferencesUtils, 'showTutorial').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const navigation = await showHome();

@@ -74,6 +74,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         <TrackedButton
           name={getEnvParam<string>('buttonNames.showBarcode')}
           testID={getEnvParam<string>('testIDs.showBarcode')}
+          aria-label={localizeString('global.showBarcode')}
           style={barcodeStyle}
           onPress={() => act.onShowBarcodeClick()}
         >

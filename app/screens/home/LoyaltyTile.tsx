@@ -23,6 +23,7 @@ export function LoyaltyTile({ signedIn, totalStamps, onPress }: LoyaltyTileProps
     <TrackedButton
       name={getEnvParam<string>('buttonNames.offersAndRewards')}
       testID={getEnvParam<string>('testIDs.homeOffersAndRewards')}
+      aria-label={`${localizeString('home.totalStamps')} ${totalStamps}, ${localizeString(signedIn ? 'home.offerRewards' : 'home.registerNow')}`}
       style={[styles.optionsImageContainer, local.noTopMargin]}
       onPress={onPress}
     >

@@ -20,7 +20,7 @@ export function RedeemSuccessScreen({ navigation }: RedeemSuccessScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
-        <TrackedButton testID={getEnvParam<string>('testIDs.redeemSuccessHome')} style={local.home} onPress={() => navigation.dispatch(StackActions.popToTop())}>
+        <TrackedButton testID={getEnvParam<string>('testIDs.redeemSuccessHome')} aria-label={localizeString('home.navbarTitle')} style={local.home} onPress={() => navigation.dispatch(StackActions.popToTop())}>
           <MaterialIcons name="home" size={24} color={Theme.colors.white} />
         </TrackedButton>
       ),

@@ -49,7 +49,7 @@ export default function FindRestaurantScreen({ navigation, route }: FindRestaura
     <ImageBackground source={background} style={styles.fill} imageStyle={styles.picture} resizeMode="cover" testID="findRestaurantBackground">
       <View style={styles.shade}>
         <ScrollView bounces={false} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TrackedButton onPress={() => navigation.goBack()} style={[styles.back, { top: statusBarHeight + 10 }]} testID="findRestaurantBack">
+          <TrackedButton onPress={() => navigation.goBack()} style={[styles.back, { top: statusBarHeight + 10 }]} testID="findRestaurantBack" aria-label={localizeString('global.back')}>
             <MaterialIcons name="arrow-back" size={28} color={Theme.colors.white} />
           </TrackedButton>
           {mode === MODE_CLICK_AND_COLLECT ? (

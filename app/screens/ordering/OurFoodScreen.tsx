@@ -38,7 +38,7 @@ export default function OurFoodScreen({ navigation }: { navigation: NavigationPr
     navigation.setOptions({
       headerTitle: () => <HeaderTitle title={localizeString('orderNow.title', undefined, 'uppercase')} />,
       headerLeft: () => (
-        <TrackedButton onPress={() => navigation.goBack()} testID="ourFoodBack">
+        <TrackedButton onPress={() => navigation.goBack()} testID="ourFoodBack" aria-label={localizeString('global.back')}>
           <MaterialIcons name="arrow-back" size={26} color={Theme.colors.white} />
         </TrackedButton>
       ),
@@ -95,7 +95,7 @@ export default function OurFoodScreen({ navigation }: { navigation: NavigationPr
     <Container showBucketBar style={styles.fill}>
       {restaurantId ? (
         // Only its OK closes the introduction; the platform's close request is ignored.
-        <Modal transparent animationType="fade" visible={showIntroduction} onRequestClose={() => undefined}>
+        <Modal transparent animationType="fade" visible={showIntroduction} onRequestClose={() => undefined} aria-label={localizeString('collectIntroduction.welcome')}>
           <Introduction onOkPress={() => setShowIntroduction(false)} />
         </Modal>
       ) : null}

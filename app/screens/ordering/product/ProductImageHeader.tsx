@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ProgressiveImage, TrackedButton } from '../../../components';
 import type { Product } from '../../../models/MenuModel';
+import { localizeString } from '../../../i18n';
 import { getEnvParam } from '../../../services/EnvUtils';
 import { Images } from '../../../theme/Images';
 import { Theme } from '../../../theme/Theme';
@@ -19,7 +20,7 @@ export function ProductImageHeader({ product, width, topInset, onClose }: Produc
   return (
     <View style={{ width, height: width }}>
       <ProgressiveImage url={product.image} style={{ width, height: width }} imageStyle={{ width, height: width }} />
-      <TrackedButton onPress={onClose} style={[styles.close, { top: topInset + 10 }]} testID={getEnvParam<string>('testIDs.closeModal')}>
+      <TrackedButton onPress={onClose} style={[styles.close, { top: topInset + 10 }]} testID={getEnvParam<string>('testIDs.closeModal')} aria-label={localizeString('accessibility.close')}>
         <Image source={Images.closeIcon} />
       </TrackedButton>
     </View>
