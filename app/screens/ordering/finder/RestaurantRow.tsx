@@ -26,22 +26,25 @@ export function openingLabel(restaurant: Restaurant): string {
 function RestaurantRowView({ restaurant, mode, onRestaurantDetailClick, onOrderClick }: RestaurantRowProps) {
   const ordering = mode === getEnvParam<string>('modeType.clickAndCollect');
   const label = openingLabel(restaurant);
+  // The details and the collect button sit side by side, not one inside the other: a screen
+  // reader cannot reach a button held inside another.
   return (
-    <TrackedButton
-      activeOpacity={0.7}
-      onPress={() => onRestaurantDetailClick(restaurant)}
-      style={styles.row}
-      testID={getEnvParam<string>('testIDs.showRestaurantDetails')}
-    >
-      <View style={styles.titleLine}>
-        <Text style={styles.name} numberOfLines={2}>
-          {restaurant.name.toUpperCase()}
-        </Text>
-        <MaterialIcons name="chevron-right" size={28} color={Theme.colors.black} />
-      </View>
-      <Text style={styles.distance}>{restaurant.displayDistance.toUpperCase()}</Text>
-      <Text style={styles.text}>{restaurant.displayAddress}</Text>
-      {label ? <Text style={styles.text}>{label}</Text> : null}
+    <View style={styles.row}>
+      <TrackedButton
+        activeOpacity={0.7}
+        onPress={() => onRestaurantDetailClick(restaurant)}
+        testID={getEnvParam<string>('testIDs.showRestaurantDetails')}
+      >
+        <View style={styles.titleLine}>
+          <Text style={styles.name} numberOfLines={2}>
+            {restaurant.name.toUpperCase()}
+          </Text>
+          <MaterialIcons name="chevron-right" size={28} color={Theme.colors.black} />
+        </View>
+        <Text style={styles.distance}>{restaurant.displayDistance.toUpperCase()}</Text>
+        <Text style={styles.text}>{restaurant.displayAddress}</Text>
+        {label ? <Text style={styles.text}>{label}</Text> : null}
+      </TrackedButton>
       {ordering ? (
         RestaurantModel.isCollectionOffered(restaurant) ? (
           <TrackedButton
@@ -57,7 +60,7 @@ function RestaurantRowView({ restaurant, mode, onRestaurantDetailClick, onOrderC
           <Text style={styles.unavailable}>{localizeString('orderNow.collectionUnavailable', undefined, 'uppercase')}</Text>
         )
       ) : null}
-    </TrackedButton>
+    </View>
   );
 }
 
