@@ -66,8 +66,9 @@ function DiningChoice({ view, onChoose, onPrepare }: Pick<StatusCardProps, 'view
             <React.Fragment key={option.type}>
               {index > 0 ? <View style={styles.optionDivider} /> : null}
               {/* The whole option is the radio; the ring inside only shows its state. */}
-              <TrackedButton style={[styles.option, { opacity: chosen ? 1 : 0.5 }]} testID={option.testID} role="radio" aria-checked={chosen} onPress={() => onChoose(option.type)}>
-                <Image source={option.image} style={styles.optionImage} resizeMode="contain" tintColor={Theme.colors.colorPrimary} aria-hidden />
+              <TrackedButton style={styles.option} testID={option.testID} role="radio" aria-checked={chosen} onPress={() => onChoose(option.type)}>
+                {/* The option not chosen fades its picture; its name stays readable. */}
+                <Image source={option.image} style={[styles.optionImage, { opacity: chosen ? 1 : 0.5 }]} resizeMode="contain" tintColor={Theme.colors.colorPrimary} aria-hidden />
                 <Text style={styles.bold}>{upper(option.label)}</Text>
                 <Radio selected={chosen} shownOnly />
               </TrackedButton>
