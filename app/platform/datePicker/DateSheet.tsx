@@ -10,23 +10,26 @@ export interface DateSheetProps {
   testID: string;
   /** The toolbar's text colour (the app's primary colour). */
   accentColor: string;
+  /** The sheet's name for assistive technology. */
+  title?: string;
   children: React.ReactNode;
 }
 
-export function DateSheet({ cancelText, doneText, onCancel, onDone, testID, accentColor, children }: DateSheetProps) {
+export function DateSheet({ cancelText, doneText, onCancel, onDone, testID, accentColor, title, children }: DateSheetProps) {
   useEffect(() => {
     Keyboard.dismiss();
   }, []);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
+      {/* A tap beside the panel cancels; the keyboard has the cancel button (and Escape) for that. */}
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel} focusable={false}>
         {/* The panel keeps its touches, so using the control never counts as a press on the backdrop. */}
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <View style={styles.toolbar}>
-            <TouchableOpacity testID={`${testID}-cancel`} onPress={onCancel}>
+            <TouchableOpacity testID={`${testID}-cancel`} role="button" onPress={onCancel}>
               <Text style={[styles.toolbarText, { color: accentColor }]}>{cancelText}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID={`${testID}-done`} onPress={onDone}>
+            <TouchableOpacity testID={`${testID}-done`} role="button" onPress={onDone}>
               <Text style={[styles.toolbarText, { color: accentColor }]}>{doneText}</Text>
             </TouchableOpacity>
           </View>

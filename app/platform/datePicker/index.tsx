@@ -29,10 +29,10 @@ function AndroidDatePicker({ date, maximumDate, onClose }: DatePickerOverlayProp
   return null;
 }
 
-function IosDatePicker({ date, maximumDate, cancelText, doneText, onClose, accentColor, testID = 'datePicker' }: DatePickerOverlayProps) {
+function IosDatePicker({ date, maximumDate, cancelText, doneText, onClose, accentColor, title, testID = 'datePicker' }: DatePickerOverlayProps) {
   const [working, setWorking] = useState(date);
   return (
-    <DateSheet cancelText={cancelText} doneText={doneText} testID={testID} accentColor={accentColor} onCancel={() => onClose(null)} onDone={() => onClose(pickedDay(working, maximumDate))}>
+    <DateSheet cancelText={cancelText} doneText={doneText} testID={testID} accentColor={accentColor} title={title} onCancel={() => onClose(null)} onDone={() => onClose(pickedDay(working, maximumDate))}>
       <DateTimePicker
         testID={`${testID}-wheel`}
         value={working}

@@ -19,18 +19,19 @@ function readDay(text: string): Date | null {
   return date.getMonth() === month - 1 ? date : null;
 }
 
-export function DatePickerOverlay({ date, maximumDate, cancelText, doneText, onClose, accentColor, testID = 'datePicker' }: DatePickerOverlayProps) {
+export function DatePickerOverlay({ date, maximumDate, cancelText, doneText, onClose, accentColor, title, testID = 'datePicker' }: DatePickerOverlayProps) {
   const [text, setText] = useState(() => dayText(date));
   const done = () => {
     const picked = readDay(text);
     if (picked) onClose(pickedDay(picked, maximumDate));
   };
   return (
-    <DateSheet cancelText={cancelText} doneText={doneText} testID={testID} accentColor={accentColor} onCancel={() => onClose(null)} onDone={done}>
+    <DateSheet cancelText={cancelText} doneText={doneText} testID={testID} accentColor={accentColor} title={title} onCancel={() => onClose(null)} onDone={done}>
       <View style={{ padding: 16 }}>
         {React.createElement('input', {
           type: 'date',
           'data-testid': `${testID}-input`,
+          'aria-label': title,
           value: text,
           max: dayText(maximumDate),
           onChange: (event: { target: { value: string } }) => setText(event.target.value),

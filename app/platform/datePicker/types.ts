@@ -8,6 +8,8 @@ export interface DatePickerOverlayProps {
   onClose: (date: Date | null) => void;
   /** The toolbar's text colour where the overlay draws its own. */
   accentColor: string;
+  /** What is picked ("Date of birth"): the name of the sheet and its field for assistive technology. */
+  title?: string;
   testID?: string;
 }
 

@@ -51,6 +51,7 @@ export const BirthDateField = forwardRef<TextInputLayoutHandle, BirthDateFieldPr
           cancelText={localizeString('global.cancel')}
           doneText={localizeString('global.done')}
           accentColor={Theme.colors.colorPrimary}
+          title={localizeString('profile.dateOfBirth')}
           testID="DatePicker"
           onClose={(date) => {
             setOpen(false);
