@@ -39,18 +39,18 @@ export function createDevPaymentSheet(payments: Pick<DevPayments, 'subscribe'>) 
     useEffect(() => payments.subscribe(setRequest), []);
     if (!request || !topmost) return null;
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()}>
+      <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()} aria-label={TITLES[request.kind]}>
         <View style={styles.backdrop}>
           <View style={[styles.sheet, { paddingBottom: styles.sheet.padding + bottomInset }]} testID="devPaymentSheet">
             <Text style={styles.title}>{TITLES[request.kind]}</Text>
             <Text style={styles.amount} testID="devPaymentAmount">{`${request.currency} ${request.amount}`}</Text>
-            <Pressable testID="devPaymentApprove" style={[styles.button, styles.approve]} onPress={() => void request.approve()}>
+            <Pressable testID="devPaymentApprove" role="button" style={[styles.button, styles.approve]} onPress={() => void request.approve()}>
               <Text style={styles.buttonText}>Approve</Text>
             </Pressable>
-            <Pressable testID="devPaymentDecline" style={[styles.button, styles.decline]} onPress={() => request.decline()}>
+            <Pressable testID="devPaymentDecline" role="button" style={[styles.button, styles.decline]} onPress={() => request.decline()}>
               <Text style={styles.buttonText}>Decline</Text>
             </Pressable>
-            <Pressable testID="devPaymentCancel" style={styles.button} onPress={() => request.cancel()}>
+            <Pressable testID="devPaymentCancel" role="button" style={styles.button} onPress={() => request.cancel()}>
               <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
             </Pressable>
           </View>
