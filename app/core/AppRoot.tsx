@@ -153,7 +153,7 @@ export function AppRootView({ appLoaded, appInitiateApp, startupDeps }: AppRootP
       <View style={{ backgroundColor: colorHex('colorPrimaryDark') }} />
       <RewardOfferModal />
       {/* The back key never closes an alert. */}
-      <Modal transparent animationType="fade" visible={layers.showAlert} onRequestClose={() => undefined}>
+      <Modal transparent animationType="fade" visible={layers.showAlert} onRequestClose={() => undefined} aria-label={alert.alertTitle}>
         <Alert
           key={layers.alertKey}
           requestItem={alert.alertRequestItem}
