@@ -83,6 +83,10 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={local.fill}
+          // A region the keyboard can scroll (its arrows turn the pages), named by the line above it.
+          focusable
+          role="region"
+          aria-label={localizeString('korvaneTutorial.tutorialText')}
           testID="tutorialCarousel"
         />
         <View style={styles.btnContainer}>
