@@ -91,10 +91,12 @@ describe('Banner', () => {
     expect(screen.getByText('Welcome to the', { exact: false })).toBeTruthy();
     expect(screen.getByText(' TAVLO APP!')).toBeTruthy();
     expect(screen.getByTestId('banner').props.accessibilityState?.disabled ?? screen.getByTestId('banner').props.disabled).toBe(true);
+    // A greeting is text to a screen reader, not a dimmed button.
+    expect(screen.queryByRole('button')).toBeNull();
 
     const onPress = jest.fn();
     view.rerender(<Banner text="Welcome back" boldText=" ANNA!" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('banner'));
+    fireEvent.press(screen.getByRole('button', { name: 'Welcome back ANNA!' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -128,7 +128,7 @@ export function Banner(props: BannerProps) {
         onPress={openOrder}
       >
         <MarkupText html={orderStatusText(inFlightOrder)} tagsStyles={styles} />
-        <MaterialIcons name="play-arrow" size={10} color={Theme.colors.white} style={styles.playIcon} />
+        <MaterialIcons name="play-arrow" size={10} color={Theme.colors.white} style={styles.playIcon} aria-hidden />
       </TrackedButton>
     );
   }
@@ -138,7 +138,7 @@ export function Banner(props: BannerProps) {
     const openDiscounts = () => NavigationService.navigate('DiscountScreen');
     const addButton = (label: string) => (
       <TrackedButton testID="banner-discount" style={localStyles.row} onPress={openDiscounts}>
-        <MaterialIcons name="add-circle-outline" size={18} color={Theme.colors.white} style={styles.addBtnIcon} />
+        <MaterialIcons name="add-circle-outline" size={18} color={Theme.colors.white} style={styles.addBtnIcon} aria-hidden />
         <Text style={styles.text}>{label}</Text>
       </TrackedButton>
     );
@@ -176,6 +176,8 @@ export function Banner(props: BannerProps) {
       activeOpacity={0.7}
       style={styles.container}
       disabled={!onPress && !tappable}
+      // A banner that only greets is text, not a control.
+      role={!onPress && !tappable ? 'none' : 'button'}
       onPress={handlePress}
     >
       <Text style={styles.text}>

@@ -45,6 +45,7 @@ function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: 
     <TrackedButton
       style={[styles.card, { marginTop: index === 0 ? 10 : 5 }]}
       disabled={!locked && !onPress}
+      role={!locked && !onPress ? 'none' : 'button'}
       onPress={press}
       activeOpacity={0.9}
       testID={`promotion-${promotion.id}`}
@@ -69,7 +70,7 @@ function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: 
       {locked ? (
         <View style={styles.lockLayer} testID="promotionLocked">
           <View style={styles.lockCircle}>
-            <MaterialIcons name="lock" size={28} color={Theme.colors.white} />
+            <MaterialIcons name="lock" size={28} color={Theme.colors.white} aria-hidden />
           </View>
           <View style={styles.lockTextBox}>
             <Text style={styles.lockText}>{localizeString('promotions.registerToUnlock', {}, 'uppercase')}</Text>

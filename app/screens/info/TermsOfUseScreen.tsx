@@ -43,7 +43,9 @@ export function TermsOfUseScreen({ navigation }: TermsOfUseScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.header}>{texts.header}</Text>
+      <Text style={styles.header} role="heading">
+        {texts.header}
+      </Text>
       <MarkupText html={texts.html} tagsStyles={tagsStyles} baseStyle={styles.base} onLinkPress={onLink} />
       <View style={styles.buttonSpace}>
         <TrackedButton style={styles.button} testID={acceptID} onPress={accept}>

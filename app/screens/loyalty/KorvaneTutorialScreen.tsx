@@ -58,7 +58,7 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
 
   return (
     <View style={styles.container}>
-      <View style={styles.header}>
+      <View style={styles.header} role="heading">
         <Text style={styles.welcomeText}>{localizeString('korvaneTutorial.welcomeTo', {}, 'uppercase')}</Text>
         <Text style={styles.korvaneText}>{localizeString('korvanesClub.title', {}, 'uppercase')}</Text>
       </View>

@@ -66,7 +66,7 @@ export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenPr
       ) : (
         <Container style={local.fill}>
           <ScrollView contentContainerStyle={styles.listContentContainer} style={styles.listContainer}>
-            <Text style={styles.HeadText} testID="rewardDetailTitle">
+            <Text style={styles.HeadText} testID="rewardDetailTitle" role="heading">
               {detailTitle(type, item).toUpperCase()}
             </Text>
             {showExpiry ? (

@@ -58,7 +58,9 @@ export default function FindRestaurantScreen({ navigation, route }: FindRestaura
               <Text style={styles.collect}>{localizeString('findRestaurant.collect', undefined, 'uppercase')}</Text>
             </View>
           ) : null}
-          <Text style={styles.heading}>{localizeString('findRestaurant.heading', undefined, 'uppercase')}</Text>
+          <Text style={styles.heading} role="heading">
+            {localizeString('findRestaurant.heading', undefined, 'uppercase')}
+          </Text>
           <TextInputLayout
             placeholder={localizeString('findRestaurant.enterLocation')}
             showAnimatedPlaceholder={false}

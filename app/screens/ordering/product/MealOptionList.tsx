@@ -41,7 +41,9 @@ export function MealOptionList({ parts, selectedItems, onChoose }: MealOptionLis
     <>
       <ScrollView stickyHeaderIndices={[0]} style={styles.list}>
         <View style={OrderingStyles.productDetail.listHeader}>
-          <Text style={GlobalStyles.h4}>{localizeString('productDetailScreen.customiseMeal', undefined, 'uppercase')}</Text>
+          <Text style={GlobalStyles.h4} role="heading">
+            {localizeString('productDetailScreen.customiseMeal', undefined, 'uppercase')}
+          </Text>
         </View>
         {parts.map((part, index) => (
           <View key={`${part.menuComponentId}-${index}`} style={ios ? OrderingStyles.productDetail.listItem : OrderingStyles.productDetail.listItemAndroid}>
@@ -52,6 +54,8 @@ export function MealOptionList({ parts, selectedItems, onChoose }: MealOptionLis
                 selectedValue={String(selectedItems[index] ?? 0)}
                 onValueChange={(value) => onChoose(index, Number(value))}
                 style={styles.dropDown}
+                // The parts have no names of their own: each is the meal's choice by its place.
+                aria-label={`${localizeString('productDetailScreen.customiseMeal')} ${index + 1}`}
                 testID={`${getEnvParam<string>('testIDs.customiseDropDown')}${index}`}
               >
                 {pickerItems(part).map((item) => (

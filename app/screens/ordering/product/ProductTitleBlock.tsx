@@ -25,7 +25,9 @@ export function ProductTitleBlock({ product, type, menuPrice, onNutritionPress }
   const price = menuPrice ?? product.price;
   return (
     <View style={styles.titleContainer}>
-      <Text style={GlobalStyles.h2}>{product.name.toUpperCase()}</Text>
+      <Text style={GlobalStyles.h2} role="heading">
+        {product.name.toUpperCase()}
+      </Text>
       {price !== null && price !== undefined ? <Text style={styles.price}>{displayPrice(price)}</Text> : null}
       <Text style={styles.desc}>{product.description}</Text>
       {type === 'standard' && isAvailable('nutritionLink') ? (
