@@ -11,10 +11,10 @@ import { Banner, BannerTypes, orderStatusKey, orderStatusText } from './Banner';
 
 jest.mock('../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 jest.mock('../services/AuthUtils', () => ({ AuthUtils: { getAuthUser: jest.fn() } }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 
 const getAuthUser = AuthUtils.getAuthUser as jest.Mock;

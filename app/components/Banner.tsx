@@ -2,7 +2,7 @@
 // loyalty call to action, the entry to the member's discounts, or a plain text with a bold end.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../theme/Icons';
 import { localizeHtml, localizeString } from '../i18n';
 import { AuthUtils } from '../services/AuthUtils';
 import { BroadcastBus } from '../services/BroadcastBus';

@@ -14,10 +14,10 @@ jest.mock('@react-native-picker/picker', () => {
   Picker.Item = () => null;
   return { __esModule: true, Picker };
 });
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 
 const countries: PickerItem[] = [

@@ -4,7 +4,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../theme/Icons';
 import { FontFaces, Theme } from '../theme/Theme';
 import { samePickerItem, type PickerItem } from './PickerItem';
 import { HEIGHT, scrollNodeAboveKeyboard, type ScrollTarget } from './InputScroll';

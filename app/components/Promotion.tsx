@@ -1,6 +1,6 @@
 // The coupon tile: name, description, end date, picture, price and offer line. A members' coupon
 // shown to a guest lies under a lock, and pressing it leads to sign-in.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../theme/Icons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useContext } from 'react';
 import { Text, View } from 'react-native';

@@ -6,10 +6,10 @@ import { Theme } from '../theme/Theme';
 import { TextInputLayout, type TextInputLayoutHandle, type TextInputLayoutProps } from './TextInputLayout';
 
 // The icon font loads asynchronously; a plain stand-in keeps its late state update out of the tests.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 jest.mock('../services/Analytics', () => ({ Analytics: { trackEvent: jest.fn() } }));
 

@@ -17,7 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../theme/Icons';
 import { localizeString } from '../i18n';
 import { hiddenFromUsers } from '../platform/focus';
 import { Analytics } from '../services/Analytics';

@@ -1,6 +1,6 @@
 // The content of the right-hand drawer: the member's (or the guest's) destinations, the legal
 // links, the version text that leads to the debug launcher, and the refer-a-friend share.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../theme/Icons';
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';

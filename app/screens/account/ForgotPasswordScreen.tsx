@@ -1,6 +1,6 @@
 // Asks the server to send a password-reset e-mail to the typed address. The sign-in screen opens
 // it for a forgotten password and the profile for a change of password; only the title differs.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // Sign-in by e-mail and password or through Facebook. Failed attempts are counted on the device
 // for each e-mail and hold further attempts back for a while, or for good.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // Creates a member account: by e-mail (optionally with a loyalty card number) or by taking over
 // a Facebook identity. The market's flags choose the fields; the press tests them in order.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';

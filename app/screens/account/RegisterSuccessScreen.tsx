@@ -1,7 +1,7 @@
 // The activation notice after an e-mail registration (and after the answer that the e-mail already
 // has an account): an activation e-mail went to the address shown. Closing returns to where
 // registration began.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import { CommonActions, StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';

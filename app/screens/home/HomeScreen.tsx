@@ -1,7 +1,7 @@
 // The first screen: the welcome or order banner, the club and barcode tiles and the market's
 // tiles. What it does beyond drawing lives in useHomeScreen; the no-internet notice is answered
 // for the whole app by the root (AppRoot).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';

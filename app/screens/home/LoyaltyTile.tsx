@@ -1,6 +1,6 @@
 // The home screen's club tile over the bricks: the member's stamps, and the way into the club
 // (signed in) or to sign-in and registration (signed out).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ProgressiveImage } from '../../components/ProgressiveImage';

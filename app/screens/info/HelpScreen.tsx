@@ -1,7 +1,7 @@
 // The help list: questions, contact, privacy and the change of country, as the market's
 // configuration offers them. Every opening passes the navigator's guards, so the web pages are
 // refused offline while the contact page still opens.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

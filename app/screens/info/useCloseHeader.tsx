@@ -1,6 +1,6 @@
 // The header the info modals share: nothing at the left, the title in the middle, and the close
 // cross at the right that goes back to the screen that opened the modal.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

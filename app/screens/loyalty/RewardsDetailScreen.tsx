@@ -1,5 +1,5 @@
 // One earned reward or personal offer with the member QR code, to show at the till.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';

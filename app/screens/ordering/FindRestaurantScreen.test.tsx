@@ -6,10 +6,10 @@ import { Analytics } from '../../services/Analytics';
 import { LocationUtils } from '../../services/LocationUtils';
 import FindRestaurantScreen from './FindRestaurantScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 

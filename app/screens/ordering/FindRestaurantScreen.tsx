@@ -1,6 +1,6 @@
 // The finder's entry: the member types a place or asks for the device position, and the
 // results screen opens with it, in the mode this screen was opened in.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';

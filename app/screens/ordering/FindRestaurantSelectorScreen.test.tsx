@@ -8,10 +8,10 @@ import { addItem } from '../../store/basket/actions';
 import { setCategories } from '../../store/product/actions';
 import FindRestaurantSelectorScreen from './FindRestaurantSelectorScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 jest.mock('../../services/Analytics', () => ({ Analytics: { trackButtonClick: jest.fn(), trackEvent: jest.fn() } }));
 

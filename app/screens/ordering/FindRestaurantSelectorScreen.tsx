@@ -1,6 +1,6 @@
 // The restaurants near a searched place, in a list and (looking restaurants up) on a map. Every
 // time it shows, an order starts afresh: the basket is emptied and the menu forgotten.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';

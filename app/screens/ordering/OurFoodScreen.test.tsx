@@ -9,10 +9,10 @@ import { updateRestaurant } from '../../store/restaurant/actions';
 import OurFoodScreen from './OurFoodScreen';
 
 jest.mock('../../components/ProgressiveImage', () => ({ ProgressiveImage: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 
 const CATEGORIES = [

@@ -1,6 +1,6 @@
 // The menu's first page: the current restaurant's categories, and the collect introduction
 // laid over it until the member has closed it once.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, FlatList, Modal, Platform, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The followed order: its status until the restaurant has it, the check-in by button or shake,
 // the till number once the order is being packed, and the order's lines.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../theme/Icons';
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';

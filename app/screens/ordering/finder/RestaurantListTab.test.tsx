@@ -4,10 +4,10 @@ import { RestaurantModel, type RestaurantRecord } from '../../../models/Restaura
 import type { FinderTabProps } from './FinderTabProps';
 import { RestaurantListTab } from './RestaurantListTab';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
+jest.mock('../../../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);
-  return { __esModule: true, default: Icon };
+  return { __esModule: true, MaterialIcons: Icon, FontAwesome: Icon };
 });
 
 // Tuesday 12:00 local: a 10:00-23:00 restaurant is open for collection.

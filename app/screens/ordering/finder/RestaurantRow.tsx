@@ -1,6 +1,6 @@
 // One restaurant of the results: name, distance, address and opening label; in the ordering
 // mode, the collect button or the notice that collection is unavailable here.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../theme/Icons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TrackedButton } from '../../../components';

@@ -1,6 +1,6 @@
 // One choice per choosable part of a meal: the platform's drop-down on Android and the web, a
 // line that opens the wheel sheet on iOS.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../../theme/Icons';
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
