@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   distance: { fontFamily: FontFaces.display, fontSize: Theme.fontSizes.medium, color: Theme.colors.colorPrimary, marginVertical: 2 },
   text: { fontFamily: FontFaces.regular, fontSize: Theme.fontSizes.xSmall, color: Theme.colors.black, lineHeight: 18 },
   collect: { marginTop: 12 },
-  unavailable: { marginTop: 10, fontFamily: FontFaces.display, fontSize: Theme.fontSizes.large, color: Theme.colors.lightGray },
+  // The theme's grey, which keeps the notice readable on white (the light grey is for lines only).
+  unavailable: { marginTop: 10, fontFamily: FontFaces.display, fontSize: Theme.fontSizes.large, color: Theme.colors.gray },
 });
 
 export default RestaurantRow;
