@@ -60,8 +60,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // `import()` fetches a screen's chunk before taking the module (see the file for why).
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asyncRequire.js');
-// The chunk of what split screens share loads with the first of them, not before the first frame.
-require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk();
+// The chunk of what split screens share loads with the first screen that needs it, not before the
+// first frame, nor with the code the root loads after that frame (the start-up services, the
+// connectivity library: their chunks keep what they share with screens); the HTTP library's chunk,
+// which the first screen's requests wait on, downloads beside the start bundle.
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+const startCode = [path.join(__dirname, 'app', 'core', 'StartupServices.ts'), path.join(inPackage('@react-native-community/netinfo'), 'lib', 'module', 'index.js')];
+require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk({
+  preloadedWithEntry: (modulePath) => modulePath.includes(inPackage('axios')),
+  startCode: (modulePath) => startCode.some((file) => modulePath.endsWith(file)),
+});
 
 // Native start-up evaluates a module when it is first used, not when its importer loads (Expo leaves
 // this off). The web keeps the default: its start is cut by chunks, and its export is left as it is.

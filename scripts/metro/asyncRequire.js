@@ -8,9 +8,9 @@ const expoAsyncRequire = require('expo/internal/async-require-module');
 // Installs the chunk fetcher (`__loadBundleAsync`); the app's entry does not load the `expo` package that would.
 require('expo/src/async-require');
 
-// A web export lists two addresses for a split module: the chunk of what split chunks share
-// (scripts/metro/lazyCommonChunk.js), then the module's own; both are fetched together and
-// each only once.
+// A web export lists one address for a split module, or two when its chunk requires what split
+// chunks share: that shared chunk (scripts/metro/lazyCommonChunk.js), then the module's own; both
+// are fetched together and each only once.
 function loadChunkOf(moduleID, paths) {
   const prefix = typeof __METRO_GLOBAL_PREFIX__ !== 'undefined' && __METRO_GLOBAL_PREFIX__ ? __METRO_GLOBAL_PREFIX__ : '';
   const loadBundle = globalThis[`${prefix}__loadBundleAsync`];
