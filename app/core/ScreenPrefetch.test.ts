@@ -1,6 +1,6 @@
 import { mainScreens, modalScreens } from './RouteScreens';
 import { isLazyScreen } from './ScreenLoader';
-import { LEADING_ROUTES, LEADING_SCREENS, prefetchLeadingScreens } from './ScreenPrefetch';
+import { LEADING_ROUTES, LEADING_SCREENS, OFFLINE_ROUTES, prefetchLeadingScreens } from './ScreenPrefetch';
 
 describe('prefetchLeadingScreens', () => {
   it('on the web fetches each leading screen once, one per idle slot, past a failing one', () => {
@@ -24,9 +24,13 @@ describe('prefetchLeadingScreens', () => {
     expect(LEADING_SCREENS.length).toBeGreaterThan(0);
   });
 
-  it('fetches a route of the tables, bound by a loader, for every leading screen', () => {
+  it('fetches a route of the tables, bound by a loader, for every leading screen and every screen that opens offline', () => {
     const tables: Record<string, unknown> = { ...mainScreens, ...modalScreens };
     expect(LEADING_ROUTES.filter((name) => !isLazyScreen(tables[name]))).toEqual([]);
-    expect(LEADING_SCREENS).toHaveLength(LEADING_ROUTES.length);
+    // The start screen is in the start bundle; every other route the guards open offline is fetched.
+    expect(OFFLINE_ROUTES).toEqual(expect.arrayContaining(['HomeScreen', 'HelpScreen', 'ContactUsScreen']));
+    const offlineLazy = OFFLINE_ROUTES.filter((name) => isLazyScreen(tables[name]));
+    expect(offlineLazy).not.toContain('HomeScreen');
+    expect(LEADING_SCREENS).toHaveLength(new Set([...offlineLazy, ...LEADING_ROUTES]).size);
   });
 });

@@ -1,11 +1,12 @@
 // On the web each screen's code is a chunk of its own, fetched when the screen is first opened.
-// Once the first frame is drawn, the chunks of the screens one tap away (the home screen's tiles,
-// the side menu's entries) are fetched while the app idles, so such a tap never waits on the
-// network for code. Only fetched: a screen's modules still run when it is first opened, never
+// Once the first frame is drawn, the chunks of the screens that open without connectivity, then
+// of the screens one tap away (the home screen's tiles, the side menu's entries), are fetched while
+// the app idles: a screen that opens offline must not need the network for its code, and a tap
+// never waits on it. Only fetched: a screen's modules still run when it is first opened, never
 // while the member is busy with the drawer or another screen. Native builds carry every screen in
 // their one bundle and skip this.
 import { InteractionManager, Platform } from 'react-native';
-import type { MainRouteName, ModalRouteName } from './RouteDefinitions';
+import { MainRouteDefinitions, ModalRouteDefinitions, type MainRouteName, type ModalRouteName } from './RouteDefinitions';
 import { mainScreens, modalScreens } from './RouteScreens';
 import { isLazyScreen } from './ScreenLoader';
 
@@ -19,8 +20,15 @@ function fetchOnly(load: () => Promise<unknown>): void {
   if (only) only(load).catch(() => undefined);
 }
 
+type RouteName = MainRouteName | ModalRouteName;
+
+/** The routes the guards let open without connectivity (the start screen among them, in the start bundle). */
+export const OFFLINE_ROUTES: readonly RouteName[] = Object.entries({ ...MainRouteDefinitions, ...ModalRouteDefinitions })
+  .filter(([, definition]) => 'params' in definition && (definition.params as { offline?: boolean }).offline === true)
+  .map(([name]) => name as RouteName);
+
 /** The routes the home screen and the side menu lead to. */
-export const LEADING_ROUTES: readonly (MainRouteName | ModalRouteName)[] = [
+export const LEADING_ROUTES: readonly RouteName[] = [
   // home tiles
   'FindRestaurantScreen',
   'KorvaneClubScreen',
@@ -38,13 +46,15 @@ export const LEADING_ROUTES: readonly (MainRouteName | ModalRouteName)[] = [
   'ImprintScreen',
 ];
 
-const routeScreens: Partial<Record<MainRouteName | ModalRouteName, unknown>> = { ...mainScreens, ...modalScreens };
+const routeScreens: Partial<Record<RouteName, unknown>> = { ...mainScreens, ...modalScreens };
 
-/** Fetches of the leading routes' chunks, through the route tables' own loaders. */
-export const LEADING_SCREENS: readonly (() => void)[] = LEADING_ROUTES.map((name) => () => {
-  const screen = routeScreens[name];
-  if (isLazyScreen(screen)) fetchOnly(screen.load);
-});
+/** Fetches of the offline, then the leading routes' chunks (each once), through the route tables' own loaders. */
+export const LEADING_SCREENS: readonly (() => void)[] = [...new Set([...OFFLINE_ROUTES, ...LEADING_ROUTES])]
+  .filter((name) => isLazyScreen(routeScreens[name]))
+  .map((name) => () => {
+    const screen = routeScreens[name];
+    if (isLazyScreen(screen)) fetchOnly(screen.load);
+  });
 
 type IdleScheduler = (run: () => void) => void;
 
