@@ -1,6 +1,7 @@
-// The encrypted snapshot's cost: SecureStorage writing and reading a realistic 50 KB snapshot, and one
-// store dispatch with persistence as a ratio to a bare Redux dispatch of the same reducer in this run.
-// The dispatches are timed without the save they schedule; the save is reported on its own.
+// The encrypted snapshot's cost: SecureStorage writing and reading a realistic 50 KB snapshot, and a
+// burst of 100 store dispatches with persistence, the one save it schedules included, as a ratio to a
+// bare Redux burst of the same reducer in this run. The dispatches alone and the save alone are
+// reported beside it.
 import { legacy_createStore as createStore } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import type { MenuCategory } from '../app/models/MenuModel';
@@ -101,6 +102,28 @@ it('records SecureStorage and dispatch-with-persistence figures', async () => {
   const persistedNs = median(persistedSamples);
   const bareNs = median(bareSamples);
 
+  // The whole work of a burst: its dispatches, then the save they scheduled, run at once rather than
+  // left to its timer, so that nothing but that work is timed.
+  const wholeSamples: number[] = [];
+  const bareWholeSamples: number[] = [];
+  const wholeBurst = async (): Promise<number> => {
+    const dispatchedNs = persistedBurst() * BURST;
+    const start = process.hrtime.bigint();
+    await persistor.flush();
+    return (dispatchedNs + Number(process.hrtime.bigint() - start)) / 1e6;
+  };
+  for (let r = 0; r < ROUNDS; r += 1) {
+    if (r % 2 === 0) {
+      wholeSamples.push(await wholeBurst());
+      bareWholeSamples.push((bareBurst() * BURST) / 1e6);
+    } else {
+      bareWholeSamples.push((bareBurst() * BURST) / 1e6);
+      wholeSamples.push(await wholeBurst());
+    }
+  }
+  const wholeMs = median(wholeSamples);
+  const bareWholeMs = median(bareWholeSamples);
+
   // The deferred save alone: one change, then the write it schedules, run at once.
   const saveMs = await msPerAsyncOp(async () => {
     store.dispatch(setCategory(`single ${(round += 1)}`));
@@ -109,9 +132,12 @@ it('records SecureStorage and dispatch-with-persistence figures', async () => {
   const product = store.getState().product;
   const serialiseMs = nsPerOp(() => JSON.stringify(product), 50, 9) / 1e6;
 
-  record(FILE, { name: 'store dispatch with persistence, per dispatch in a burst of 100', value: persistedNs, unit: 'ns' });
-  record(FILE, { name: 'bare Redux dispatch of the same reducer', value: bareNs, unit: 'ns' });
-  record(FILE, { name: 'dispatch with persistence / bare dispatch', value: persistedNs / bareNs, unit: 'x', goal: 3 });
+  record(FILE, { name: 'a burst of 100 dispatches with persistence, its save included', value: wholeMs, unit: 'ms', note: `median of ${ROUNDS} bursts` });
+  record(FILE, { name: 'a bare Redux burst of 100 dispatches of the same reducer', value: bareWholeMs, unit: 'ms', note: `median of ${ROUNDS} bursts` });
+  record(FILE, { name: 'burst with its save / bare burst', value: wholeMs / bareWholeMs, unit: 'x', goal: 3 });
+  record(FILE, { name: 'of the burst, each dispatch with persistence (its save apart)', value: persistedNs, unit: 'ns' });
+  record(FILE, { name: 'each bare Redux dispatch of the same reducer', value: bareNs, unit: 'ns' });
+  record(FILE, { name: 'dispatch with persistence / bare dispatch, the save apart', value: persistedNs / bareNs, unit: 'x' });
   record(FILE, {
     name: 'encrypted writes for a burst of 100 dispatches',
     value: Math.max(...writesPerBurst),
