@@ -4,7 +4,6 @@ import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
 import { sessionMends } from './sessionTexts';
-import { sessionMends } from './sessionTexts';
 
 const bagPerUnit = 'Wir berechnen für jede Tragetasche {{bagValue}}EUR, daher bitten wir dich deine Tragetasche mehrfach zu benutzen.';
 const bagYes = 'Ja, ich möchte eine Tragetasche für {{bagValue}}EUR.';
@@ -63,7 +62,6 @@ export const deFacts: TableFacts = {
   ],
   mends: {
     ...accessibilityMends,
-    ...sessionMends,
     ...sessionMends,
     'login.facebookError': 'the sign-in alert for a Facebook profile without an e-mail address',
     'settings.privacyPolicyPageTitle': 'the title of the web page that the privacy statement\'s link opens',

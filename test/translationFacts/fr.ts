@@ -4,7 +4,6 @@ import type { TranslationTable } from '../../app/i18n/TranslationTable';
 import type { TableFacts } from './types';
 import { accessibilityMends } from './accessibilityTexts';
 import { sessionMends } from './sessionTexts';
-import { sessionMends } from './sessionTexts';
 
 const conflictDialog = ['errorTitle', 'errorTitleSorry', 'errorTitleDiscount', 'errorMessage', 'errorMessageInstead',
   'errorMessageAdded', 'errorMessageCannot', 'errorButton', 'errorButtonInstead', 'errorButtonReward', 'errorCancel',
@@ -51,7 +50,6 @@ export const frFacts: TableFacts = {
   ],
   mends: {
     ...accessibilityMends,
-    ...sessionMends,
     ...sessionMends,
     'bucketBar.yourOrder': 'the basket bar of ordering for collection',
     'global.back': 'the back button of the meal configuration',
