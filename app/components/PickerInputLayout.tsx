@@ -34,6 +34,8 @@ export interface PickerInputLayoutProps {
   fontSize?: number;
   placeholderFontSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** The list's name for assistive technology where it shows no placeholder of its own. */
+  'aria-label'?: string;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
       placeholderFontSize = 11,
       style,
       testID = 'picker',
+      'aria-label': accessibleName,
     } = props;
 
     // The list control cannot show "nothing", so it shows its first entry for want of a choice.
@@ -149,7 +152,7 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
           <TrackedButton
             testID={testID}
             role="combobox"
-            aria-label={placeholder || undefined}
+            aria-label={accessibleName || placeholder || undefined}
             aria-valuetext={chosen?.label}
             style={styles.body}
             onPress={() => onPress?.()}
@@ -162,7 +165,7 @@ export const PickerInputLayout = forwardRef<PickerInputLayoutHandle, PickerInput
         ) : (
           <Picker<string>
             testID={testID}
-            aria-label={placeholder || undefined}
+            aria-label={accessibleName || placeholder || undefined}
             mode={mode}
             style={[styles.body, styles.list]}
             selectedValue={chosen?.value}

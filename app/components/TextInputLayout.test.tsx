@@ -52,6 +52,14 @@ describe('TextInputLayout', () => {
     expect(labelOffset()).toBe(36);
   });
 
+  it('is named by its label, or by the name its owner gives where it shows none', () => {
+    renderField();
+    expect(screen.getByLabelText('Email')).toBeTruthy();
+    screen.unmount();
+    renderField({ placeholder: undefined, 'aria-label': 'Order value' });
+    expect(screen.getByLabelText('Order value')).toBeTruthy();
+  });
+
   it('starts from defaultText with the label floated, then reports typed text', () => {
     const { ref, input } = renderField({ defaultText: 'a@b.com' });
     expect(input().props.value).toBe('a@b.com');

@@ -58,6 +58,8 @@ export interface TextInputLayoutProps {
   secureTextEntry?: boolean;
   clearButtonMode?: boolean;
   searchMode?: boolean;
+  /** The field's name for assistive technology where it shows no placeholder of its own (a row's title names it). */
+  'aria-label'?: string;
   rightIconName?: React.ComponentProps<typeof MaterialIcons>['name'];
   leftView?: (fontSize: number, text: string) => React.ReactNode;
   showAnimatedPlaceholder?: boolean;
@@ -127,6 +129,7 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
     style,
     onLayout,
     onTouchStart,
+    'aria-label': accessibleName,
   } = props;
 
   const initialText = textInput ? textInput : (defaultText ?? '');
@@ -300,7 +303,7 @@ export const TextInputLayout = forwardRef<TextInputLayoutHandle, TextInputLayout
           onBlur={handleBlur}
           onSubmitEditing={handleSubmit}
           onTouchStart={onTouchStart}
-          aria-label={placeholder || undefined}
+          aria-label={accessibleName || placeholder || undefined}
           placeholder={showAnimatedPlaceholder ? undefined : label}
           placeholderTextColor={placeholderColor}
           secureTextEntry={hidden}

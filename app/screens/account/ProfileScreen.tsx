@@ -96,9 +96,10 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
     );
   };
 
-  const picker = (key: 'salutation' | 'countryCode' | 'country', code: PickerRequestCode, items: PickerItem[], label?: string, isRequired = false, style?: object) => (
+  const picker = (key: 'salutation' | 'countryCode' | 'country', code: PickerRequestCode, items: PickerItem[], label?: string, isRequired = false, style?: object, name?: string) => (
     <PickerInputLayout
       style={style}
+      aria-label={name}
       items={items}
       selectedItem={form?.[key] ?? null}
       placeholder={label}
@@ -128,7 +129,8 @@ export function ProfileScreen({ navigation }: { navigation: NavigationProp<Param
           />
           {field('email', { editable: false, textInputColor: Theme.colors.gray, autoCapitalize: 'none' })}
           <View style={styles.flexRowAlignEnd}>
-            {picker('countryCode', PickerRequest.countryCode, lists.countryCodes, undefined, false, styles.countryCodePicker)}
+            {/* The dialling code shows no label of its own: it is the mobile number's first part. */}
+            {picker('countryCode', PickerRequest.countryCode, lists.countryCodes, undefined, false, styles.countryCodePicker, localizeString('userFields.mobile'))}
             {field('mobile', { keyboardType: 'phone-pad', maxLength: Number(getEnvParam('userFieldValidation.mobileCharacterCount')) || undefined })}
           </View>
           {field('addressLine1')}

@@ -84,6 +84,7 @@ export function RedeemStampsScreen({ navigation }: RedeemStampsScreenProps) {
               <TextInputLayout
                 ref={amountField}
                 testID={getEnvParam<string>('testIDs.receiptAmountInput')}
+                aria-label={localizeString('redeemStamps.orderValue')}
                 editable={!isSubmitted}
                 showAnimatedPlaceholder={false}
                 keyboardType={Platform.OS === 'ios' ? 'decimal-pad' : 'default'}
