@@ -77,13 +77,18 @@ test.describe('landed screens', () => {
 test.describe('connectivity as the browser reports it', () => {
   const noInternet = (page: Page) => page.getByText(shownText('UK', 'global.errorNoResponse'));
 
-  for (const [path, title] of [['/login', 'LoginScreen'], ['/forgotpassword', 'ForgotPasswordScreen']]) {
+  // The page title is the title the screen shows; the password reset opened by link shows none, so the app's name.
+  for (const [path, title] of [
+    ['/login', shownText('UK', 'login.signin', true)],
+    ['/forgotpassword', shownText('UK', 'home.tavloApp', true)],
+  ]) {
     test(`a cold deep link to ${path} opens its screen online, at a first and a second start`, async ({ page, request }) => {
       // The page's clock lets the test run past the no-internet alert's delay without waiting for it.
       await page.clock.install();
       await openBuild(page, request, 'UK', path);
       for (const start of ['first', 'second']) {
         await expect(page, `${start} start`).toHaveTitle(title);
+        await expect(page.getByTestId('EmailInput'), `${start} start`).toBeVisible();
         await page.clock.runFor(3000);
         await expect(noInternet(page), `${start} start`).toHaveCount(0);
         await expect(page, `${start} start`).toHaveTitle(title);

@@ -53,23 +53,26 @@ test.describe('start-up', () => {
 });
 
 test.describe('deep links', () => {
-  // Each path resolves to the main stack's top route (the page title is the focused route's name).
+  // Each path resolves to the main stack's top route; the page title is the title the screen shows,
+  // the app's name where it shows a picture or no title (home, a password reset opened by link).
   // A path whose screen is not in the route tables yet falls back as an unknown path does.
-  const cases: { path: string; route: string; modal?: boolean }[] = [
-    { path: '/launchapp', route: 'HomeScreen' },
-    { path: '/no/such/page', route: 'HomeScreen' },
-    { path: '/checkout', route: 'HomeScreen' }, // signed out: the guards keep the guest at home
-    { path: '/korvanesclub?utm_source=mail', route: 'HomeScreen' }, // signed out as well
+  const appName = text('UK', 'home.tavloApp', true);
+  const cases: { path: string; route: string; title: string; modal?: boolean }[] = [
+    { path: '/launchapp', route: 'HomeScreen', title: appName },
+    { path: '/no/such/page', route: 'HomeScreen', title: appName },
+    { path: '/checkout', route: 'HomeScreen', title: appName }, // signed out: the guards keep the guest at home
+    { path: '/korvanesclub?utm_source=mail', route: 'HomeScreen', title: appName }, // signed out as well
     // Sign-in screens are modal: they open over the home screen, without the menu button.
-    { path: '/login', route: 'LoginScreen', modal: true },
-    { path: '/forgotpassword?email=x@example.com', route: 'ForgotPasswordScreen', modal: true },
+    { path: '/login', route: 'LoginScreen', title: text('UK', 'login.signin', true), modal: true },
+    { path: '/forgotpassword?email=x@example.com', route: 'ForgotPasswordScreen', title: appName, modal: true },
   ];
-  for (const { path, route, modal } of cases) {
+  for (const { path, route, title, modal } of cases) {
     test(`${path} opens ${route}`, async ({ page, request }) => {
       await openBuild(page, request, 'UK', path);
       await expect(page.getByTestId('appRoot')).toBeVisible();
       if (!modal) await expect(page.getByTestId('Drawer')).toBeVisible();
-      await expect(page).toHaveTitle(route);
+      await expect(page).toHaveTitle(title);
+      if (route === 'LoginScreen') await expect(page.getByTestId('LoginSignIn')).toBeVisible();
     });
   }
 });

@@ -154,7 +154,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const referral = member.signedIn && account && isAvailable('referAFriend');
 
   return (
-    <View ref={panelRef} style={styles.fill} {...hiddenFromUsers(drawerStatus === 'closed')}>
+    <View ref={panelRef} tabIndex={-1} style={styles.fill} {...hiddenFromUsers(drawerStatus === 'closed')}>
       <Container style={[setting.container, styles.fill]}>
         <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
           {account ? (

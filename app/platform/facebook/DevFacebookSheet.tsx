@@ -30,7 +30,7 @@ export function DevFacebookSheet() {
 
   if (!request) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()} aria-label="Facebook">
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="facebookDevSheet">
           <Text style={styles.title}>Facebook (development sign-in)</Text>
@@ -38,6 +38,7 @@ export function DevFacebookSheet() {
             <Pressable
               key={identity.id}
               testID={`facebookDevIdentity-${identity.id}`}
+              role="button"
               style={styles.row}
               onPress={() => void request.choose(identity.id, declineEmail ? ['email'] : [])}
             >
@@ -47,9 +48,14 @@ export function DevFacebookSheet() {
           ))}
           <View style={styles.row}>
             <Text style={styles.rowText}>Decline the e-mail permission</Text>
-            <Switch testID="facebookDevDeclineEmail" value={declineEmail} onValueChange={setDeclineEmail} />
+            <Switch
+              testID="facebookDevDeclineEmail"
+              aria-label="Decline the e-mail permission"
+              value={declineEmail}
+              onValueChange={setDeclineEmail}
+            />
           </View>
-          <Pressable testID="facebookDevCancel" style={styles.cancel} onPress={() => request.cancel()}>
+          <Pressable testID="facebookDevCancel" role="button" style={styles.cancel} onPress={() => request.cancel()}>
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>

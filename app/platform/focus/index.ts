@@ -16,7 +16,7 @@ export function hiddenFromUsers(hidden: boolean): HiddenProps {
 export interface FocusReturn {
   /** Keep the control that has the focus now: the one that opens the panel. */
   capture(): void;
-  /** Focus the first control inside the panel, without scrolling anything to it. */
+  /** Move the focus into the panel (which takes focus only from code), without scrolling anything to it. */
   focusFirstIn(panel: View | null): void;
   /** Close the panel at once and give the focus back to the kept control, before anything else opens. */
   closeAndReturn(close: () => void): void;

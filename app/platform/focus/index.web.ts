@@ -29,7 +29,12 @@ export function createFocusReturn(): FocusReturn {
       opener = document.activeElement;
     },
     focusFirstIn(panel) {
-      elementOf(panel)?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+      // Opened from the keyboard, the focus goes to the first control; opened by a tap or a click,
+      // to the panel itself, so that no focus ring appears but the next Tab still starts inside.
+      const element = elementOf(panel);
+      const byKeyboard = opener instanceof HTMLElement && opener.matches(':focus-visible');
+      const target = byKeyboard ? element?.querySelector<HTMLElement>(FOCUSABLE) : element;
+      target?.focus({ preventScroll: true });
     },
     closeAndReturn(close) {
       // Drawn at once, so that the opener is reachable again before a dialog the press opens takes

@@ -34,12 +34,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <HeaderTitle image={Images.tavloLogo} />,
+      headerTitle: () => <HeaderTitle image={Images.tavloLogo} title={upper('home.tavloApp')} />,
       headerLeft: () => null,
       headerRight: () => (
         <TrackedButton
           name={getEnvParam<string>('buttonNames.toggleDrawer')}
           testID={getEnvParam<string>('testIDs.drawer')}
+          aria-label={localizeString('accessibility.menu')}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         >
           <MaterialIcons name="menu" size={36} color={Theme.colors.white} />
