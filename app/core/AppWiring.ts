@@ -29,9 +29,11 @@ function firstFrameDrawn(): Promise<void> {
 
 export function wireApp(): void {
   const firstFrame = firstFrameDrawn();
-  // The API client's code is fetched once the first frame is drawn; requests made before wait for it.
-  connectApiClient({ session: AuthUtils, navigation: NavigationService, firstFrame });
-  // So is the connectivity library's; the browser's online state stands in until then.
+  // The API client is made at once: the first screen's requests wait on it, and the page preloads the
+  // HTTP library's chunk beside the start bundle (metro.config.js), so it runs while the faces load.
+  connectApiClient({ session: AuthUtils, navigation: NavigationService });
+  // The connectivity library's code is fetched once the first frame is drawn; the browser's online
+  // state stands in until then.
   NetworkUtils.loadConnectivityAfter(firstFrame);
   // A sign-out empties the legacy basket too (the session sits below the models and cannot reach it).
   AuthUtils.onSignOut(() => BasketUtils.emptyBasket());
