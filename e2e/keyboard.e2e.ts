@@ -3,7 +3,7 @@
 // a named control whose focus shows, an alert opened from the side menu gives the focus back to
 // something on screen, and a text field shows its focus by its own underline.
 import { expect, test, type Page } from '@playwright/test';
-import { acceptTermsOfUse, confirmCountry, shownText } from './homeSupport';
+import { MEMBER_PASSWORD, acceptTermsOfUse, confirmCountry, openSignIn, shownText, signIn } from './homeSupport';
 import { openBuild, type BuildName } from './support';
 
 interface Stop {
@@ -132,6 +132,28 @@ test.describe('keyboard', () => {
     );
     expect(drawerEntries, 'the closed menu is inert').toBe(1);
     await context.setOffline(false);
+  });
+
+  test('the verify-e-mail alert opened from the side menu gives the focus back to the menu button (UK, unverified member)', async ({ page, request }) => {
+    await openHome(page, request, 'UK');
+    await openSignIn(page, 'UK');
+    await signIn(page, 'liam.doherty@example.com', MEMBER_PASSWORD);
+    await expect(page.getByTestId('LoginSignIn')).toHaveCount(0);
+    // Whatever the sign-in itself says is answered first.
+    const ok = page.getByTestId('alertOk');
+    if (await ok.isVisible()) await ok.click();
+
+    await page.getByTestId('Drawer').click();
+    await page.getByRole('button', { name: shownText('UK', 'signedInMenu.orderHistory', true), exact: true }).click();
+    const verify = page.getByRole('alertdialog', { name: shownText('UK', 'home.alertVerifyEmailTitle', true) });
+    await expect(verify).toBeVisible();
+    await verify.getByTestId('alertOk').click();
+    await expect(verify).toHaveCount(0);
+
+    await expect(page.getByTestId('Drawer')).toBeFocused();
+    const stop = await currentStop(page);
+    expect(stop?.scrolledSideways).toBe(0);
+    await expect(page.getByTestId('HomePageScroll')).toBeInViewport();
   });
 
   test('a text field shows its focus by its underline, never by the browser ring, on a tap and on Tab (UK)', async ({ page, request }) => {
