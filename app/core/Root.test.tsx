@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { NavigationService } from '../services/NavigationService';
 import { createNavigationGate, type GuardEffects, type GuardState } from './NavigationGuards';
-import { drawerWidth, Root } from './Root';
+import { documentTitle, drawerWidth, Root } from './Root';
 import { bindRoutes, guardTableOf } from './RouteTables';
 
 jest.mock('../services/index', () => ({ FeatureUtils: { isAvailable: () => true }, PreferencesUtils: { showTutorial: async () => false } }));
@@ -149,5 +149,16 @@ describe('Root', () => {
     [440, 360],
   ])('a window %i wide gets a drawer %i wide', (windowWidth, width) => {
     expect(drawerWidth(windowWidth)).toBe(width);
+  });
+});
+
+describe('document title', () => {
+  it.each([
+    [{ title: 'HISTORY' }, 'HISTORY'],
+    [{ title: '' }, 'TAVLO APP'],
+    [{}, 'TAVLO APP'],
+    [undefined, 'TAVLO APP'],
+  ])('is the screen\'s own title, or the app\'s name (%j)', (options, expected) => {
+    expect(documentTitle.formatter(options)).toBe(expected);
   });
 });

@@ -73,14 +73,18 @@ function screenProps(name: string, entry: RouteEntry) {
   return { name, component: entry.screen, options: entry.options, initialParams: entry.params ? { ...entry.params } : undefined };
 }
 
+/** The app's name: the title of a screen that gives none (so never a route name on a back control). */
+const appTitle = () => localizeString('home.tavloApp', {}, 'uppercase');
+
 function NavigationStack() {
   const { main, gate } = useRootSetup();
+  const screenOptions = useMemo(() => ({ ...defaultHeaderOptions, title: appTitle() }), []);
   const router = useMemo(() => guardedStackRouter(gate), [gate]);
   // While the side menu is open, the screen under it is out of reach as well as out of sight.
   const menuOpen = useDrawerStatus() === 'open';
   return (
     <View style={styles.fill} {...hiddenFromUsers(menuOpen)}>
-      <MainStack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={defaultHeaderOptions} UNSTABLE_router={router}>
+      <MainStack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={screenOptions} UNSTABLE_router={router}>
         {Object.entries(main).map(([name, entry]) => (
           <MainStack.Screen key={name} {...screenProps(name, entry)} />
         ))}
@@ -110,8 +114,9 @@ function DrawerStack() {
 function RootNavigator() {
   const { modal, gate } = useRootSetup();
   const router = useMemo(() => guardedStackRouter(gate), [gate]);
+  const screenOptions = useMemo(() => ({ ...defaultHeaderOptions, presentation: 'modal' as const, title: appTitle() }), []);
   return (
-    <RootStack.Navigator screenOptions={{ ...defaultHeaderOptions, presentation: 'modal' }} UNSTABLE_router={router}>
+    <RootStack.Navigator screenOptions={screenOptions} UNSTABLE_router={router}>
       <RootStack.Screen name={DRAWER_STACK} component={DrawerStack} options={{ headerShown: false }} />
       {Object.entries(modal).map(([name, entry]) => (
         <RootStack.Screen key={name} {...screenProps(name, entry)} />
@@ -126,7 +131,7 @@ function RootNavigator() {
  */
 export const documentTitle = {
   formatter: (options?: Record<string, unknown>) =>
-    typeof options?.title === 'string' && options.title.length > 0 ? options.title : localizeString('home.tavloApp', {}, 'uppercase'),
+    typeof options?.title === 'string' && options.title.length > 0 ? options.title : appTitle(),
 };
 
 export interface RootProps {
