@@ -77,7 +77,7 @@ export function PaymentTypeSelectorView({
   // platform's close request (Android's back button, Escape in a browser) hides the sheet; the next
   // one leaves the screen as before.
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={close} aria-label={localizeString('payment.choosePaymentMethod')}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close} aria-label={localizeString('payment.choosePaymentMethod')}>
       <View style={styles.overlay} testID={getEnvParam<string>('testIDs.paymentSelector')}>
         <View style={[styles.sheet, { paddingBottom: appSafeArea?.bottom ?? 0 }]}>
           <View style={[styles.header, styles.line]}>
