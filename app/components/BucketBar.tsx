@@ -61,8 +61,9 @@ const styles = StyleSheet.create({
   summary: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   label: { flexShrink: 1 },
   total: { flexShrink: 0, marginLeft: 6 },
-  // Half the strip at most, so that the total always keeps its room beside it.
-  button: { height: 50, justifyContent: 'center', flexShrink: 0, maxWidth: '50%' },
+  // The button keeps its text; only a text longer than two thirds of the strip would be cut, so
+  // that the total always keeps its room beside it.
+  button: { height: 50, justifyContent: 'center', flexShrink: 0, maxWidth: '65%' },
   text: { fontFamily: FontFaces.display, fontSize: Theme.fontSizes.large, color: Theme.colors.white },
 });
 
