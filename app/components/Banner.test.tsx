@@ -90,9 +90,10 @@ describe('Banner', () => {
     view.rerender(<Banner text="Welcome to the" boldText=" TAVLO APP!" />);
     expect(screen.getByText('Welcome to the', { exact: false })).toBeTruthy();
     expect(screen.getByText(' TAVLO APP!')).toBeTruthy();
-    expect(screen.getByTestId('banner').props.accessibilityState?.disabled ?? screen.getByTestId('banner').props.disabled).toBe(true);
-    // A greeting is text to a screen reader, not a dimmed button.
+    // A greeting is text to a screen reader, not a dimmed button, and takes no press.
     expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(navigate).not.toHaveBeenCalled();
 
     const onPress = jest.fn();
     view.rerender(<Banner text="Welcome back" boldText=" ANNA!" onPress={onPress} />);

@@ -170,20 +170,23 @@ export function Banner(props: BannerProps) {
     }
   };
 
+  const body = (
+    <Text style={styles.text}>
+      {shownText}
+      {shownBold ? <Text style={styles.boldText}>{shownBold}</Text> : null}
+    </Text>
+  );
+  // A banner that only greets is text, not a dimmed control.
+  if (!onPress && !tappable) {
+    return (
+      <View testID="banner" style={styles.container}>
+        {body}
+      </View>
+    );
+  }
   return (
-    <TrackedButton
-      testID="banner"
-      activeOpacity={0.7}
-      style={styles.container}
-      disabled={!onPress && !tappable}
-      // A banner that only greets is text, not a control.
-      role={!onPress && !tappable ? 'none' : 'button'}
-      onPress={handlePress}
-    >
-      <Text style={styles.text}>
-        {shownText}
-        {shownBold ? <Text style={styles.boldText}>{shownBold}</Text> : null}
-      </Text>
+    <TrackedButton testID="banner" activeOpacity={0.7} style={styles.container} onPress={handlePress}>
+      {body}
     </TrackedButton>
   );
 }

@@ -46,7 +46,7 @@ describe('Promotion', () => {
     expect(screen.getByTestId('promotionLocked')).toBeTruthy();
     expect(screen.getByText('REGISTER TO UNLOCK')).toBeTruthy();
     expect(screen.queryByText('BUCKET FÜR 2')).toBeNull();
-    fireEvent.press(screen.getByTestId('promotion-DE-1'));
+    fireEvent.press(screen.getByRole('button', { name: /REGISTER TO UNLOCK/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
     expect(onPress).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
@@ -63,7 +63,7 @@ describe('Promotion', () => {
     expect(screen.getByText('31/03/2024')).toBeTruthy();
     // The label runs straight into the date: no blank after the colon.
     expect(screen.getByText('EXPIRES:31/03/2024')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('promotion-DE-1'));
+    fireEvent.press(screen.getByRole('button', { name: /^BUCKET FÜR 2/ }));
     expect(trackEvent).toHaveBeenCalledWith('coupon', { name: 'Bucket für 2' });
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'DE-1' }), true);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -72,7 +72,8 @@ describe('Promotion', () => {
   it('without onPress an open tile cannot be pressed', async () => {
     await show(<Promotion promotion={coupon('Coupon')} navigation={{ navigate: jest.fn() }} />);
     fireEvent.press(screen.getByTestId('promotion-DE-1'));
-    expect(screen.getByTestId('promotion-DE-1').props.accessibilityState).toMatchObject({ disabled: true });
+    // Shown, not offered: no button to a screen reader.
+    expect(screen.queryByRole('button')).toBeNull();
     expect(trackEvent).not.toHaveBeenCalled();
   });
 

@@ -41,15 +41,10 @@ function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: 
     onPress?.(promotion, signedIn);
   };
 
-  return (
-    <TrackedButton
-      style={[styles.card, { marginTop: index === 0 ? 10 : 5 }]}
-      disabled={!locked && !onPress}
-      role={!locked && !onPress ? 'none' : 'button'}
-      onPress={press}
-      activeOpacity={0.9}
-      testID={`promotion-${promotion.id}`}
-    >
+  const cardStyle = [styles.card, { marginTop: index === 0 ? 10 : 5 }];
+  const testID = `promotion-${promotion.id}`;
+  const content = (
+    <>
       <View style={styles.upper}>
         <View style={styles.half}>
           {hideName ? null : <Text style={styles.name}>{promotion.name.toUpperCase()}</Text>}
@@ -77,6 +72,19 @@ function PromotionView({ promotion, signedIn, navigation, index = 0, onPress }: 
           </View>
         </View>
       ) : null}
+    </>
+  );
+  // An open tile without a handler is only shown: text to a screen reader, not a dimmed control.
+  if (!locked && !onPress) {
+    return (
+      <View style={cardStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TrackedButton style={cardStyle} onPress={press} activeOpacity={0.9} testID={testID}>
+      {content}
     </TrackedButton>
   );
 }
