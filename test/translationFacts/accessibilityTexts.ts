@@ -13,5 +13,4 @@ export const accessibilityMends: Readonly<Record<string, string>> = {
   'accessibility.loading': 'the name of the busy indicator',
   'accessibility.memberCode': 'the text of the member QR code picture',
   'accessibility.hideCode': 'the name of the button that hides the member QR code',
-  'accessibility.backTo': 'the name of the back arrow, after the screen it goes back to',
 };
