@@ -34,7 +34,8 @@ describe('PromotionScreen', () => {
     expect(screen.getByText('BUCKET VOOR 2')).toBeTruthy();
     expect(screen.getByText('Eenmaal per bezoek.')).toBeTruthy();
     expect(screen.getByText('REDEEM YOUR COUPON')).toBeTruthy();
-    expect(screen.getByTestId('promotion-NL-1').props.accessibilityState).toMatchObject({ disabled: true });
+    // The tile is only shown here: it is no button.
+    expect(screen.queryAllByRole('button').map((button) => button.props.testID)).not.toContain('promotion-NL-1');
   });
 
   it.each([
