@@ -140,13 +140,15 @@ const local = StyleSheet.create({
   clip: { overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   spend: { alignItems: 'center', marginLeft: 10 },
-  // Black would sink into the dark bricks.
+  // Black would sink into the dark bricks (about 2.2:1 against them on average, 3.2:1 at best);
+  // white stands out at 6.5:1 or more.
   spendText: { color: Theme.colors.white },
   moreStamps: { width: 180, minHeight: 40, height: 60 },
   headerButton: { marginRight: 12 },
   rows: { paddingVertical: 10 },
   offersHeading: { paddingHorizontal: 10 },
-  // The heading's primary word would vanish into the bricks: it sits on a white band.
+  // On the bricks the heading's black would reach about 2.3:1 and its primary word 1.2:1: it sits
+  // on a white band, where they reach 21:1 and 7.8:1.
   offersBand: { backgroundColor: Theme.colors.white, paddingVertical: 2 },
   footer: { width: 8 },
 });
