@@ -69,6 +69,8 @@ const startCode = [path.join(__dirname, 'app', 'core', 'StartupServices.ts'), pa
 require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk({
   preloadedWithEntry: (modulePath) => modulePath.includes(inPackage('axios')),
   startCode: (modulePath) => startCode.some((file) => modulePath.endsWith(file)),
+  // The app's faces: the first frame waits until they are loaded (app/theme/Fonts.ts).
+  preloadedFonts: (modulePath) => modulePath.startsWith(path.join(__dirname, 'app', 'assets', 'fonts') + path.sep),
 });
 
 // Native start-up evaluates a module when it is first used, not when its importer loads (Expo leaves

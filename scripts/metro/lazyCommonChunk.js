@@ -13,7 +13,8 @@
 //
 // Chunks the start bundle asks for at once (`preloadedWithEntry`: the HTTP library's, which the
 // first screen's requests wait on) are named in the page's head as preloads, so their download
-// runs beside the start bundle's instead of after it; they still run only when imported.
+// runs beside the start bundle's instead of after it; they still run only when imported. So are the
+// faces the start bundle registers before its first frame (`preloadedFonts`).
 const serializeChunks = require(
   require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] }),
 );
@@ -79,11 +80,19 @@ function requiredChunks(chunk, chunkByPath) {
 
 const commonOf = (chunks) => [...new Set(chunks)].find(isCommonChunk);
 
+/** The address a font module of the web export gives (`module.exports = "/assets/…ttf"`). */
+function fontAddress(module) {
+  const code = module.output?.[0]?.data?.code;
+  const found = typeof code === 'string' ? code.match(/"(\/assets\/[^"]+\.(?:ttf|otf))"/) : null;
+  return found ? found[1] : undefined;
+}
+
 /**
  * Installs the patches once. `preloadedWithEntry(modulePath)` names the split modules the page
- * preloads; `startCode(modulePath)` the split modules whose chunks hold all they require.
+ * preloads; `startCode(modulePath)` the split modules whose chunks hold all they require;
+ * `preloadedFonts(modulePath)` the start bundle's font files the page preloads.
  */
-function installLazyCommonChunk({ preloadedWithEntry = () => false, startCode = () => false } = {}) {
+function installLazyCommonChunk({ preloadedWithEntry = () => false, startCode = () => false, preloadedFonts = () => false } = {}) {
   const { Chunk } = serializeChunks;
   if (Chunk == null || Chunk.prototype.__lazyCommonChunk) return;
   Chunk.prototype.__lazyCommonChunk = true;
@@ -137,6 +146,13 @@ function installLazyCommonChunk({ preloadedWithEntry = () => false, startCode = 
     if (this.isEntry && isExporting(this)) {
       for (const url of this.__preloads ?? []) {
         assets.push({ type: 'css-external', filename: url, originFilename: url, metadata: {}, source: `<link rel="preload" href="${url}" as="script">` });
+      }
+      for (const module of this.deps) {
+        const url = preloadedFonts(module.path) ? fontAddress(module) : undefined;
+        if (url == null) continue;
+        // Fonts are fetched in anonymous mode even from the page's own origin: the preload must match.
+        const tag = `<link rel="preload" href="${url}" as="font" type="font/${url.endsWith('.otf') ? 'otf' : 'ttf'}" crossorigin>`;
+        assets.push({ type: 'css-external', filename: url, originFilename: url, metadata: {}, source: tag });
       }
     }
     return assets;
