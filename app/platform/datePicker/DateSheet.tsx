@@ -22,7 +22,7 @@ export function DateSheet({ cancelText, doneText, onCancel, onDone, testID, acce
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={title}>
       {/* A tap beside the panel cancels; the keyboard has the cancel button (and Escape) for that. */}
-      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel} focusable={false}>
+      <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onCancel} tabIndex={-1}>
         {/* The panel keeps its touches, so using the control never counts as a press on the backdrop. */}
         <View style={styles.panel} onStartShouldSetResponder={() => true}>
           <View style={styles.toolbar}>
