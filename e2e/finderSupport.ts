@@ -2,7 +2,7 @@
 // fixed time of day at which the fixtures' collect restaurants take orders.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, openSignIn, signIn } from './homeSupport';
-import type { BuildName } from './support';
+import { keepOnline, type BuildName } from './support';
 
 /** Today at noon: the collect restaurants of the fixtures are open, far from closing. The day stays
  * today, since the app token's digest is made from the date. */
@@ -22,6 +22,7 @@ export async function openAtNoon(page: Page, request: APIRequestContext, build: 
   await request.post('/__dev/clock', { data: { now: noon.toISOString() } });
   const chosen = await request.post('/__dev/web', { data: { name: build } });
   if (!chosen.ok()) throw new Error(`devapi cannot serve ${build}: ${await chosen.text()}`);
+  await keepOnline(page);
   await page.goto(path);
   if (build === 'UK') await confirmCountry(page);
 }

@@ -1,13 +1,45 @@
 // Helpers for browser tests: choose the build devapi serves and reset its state.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 export type BuildName = 'UK' | 'DE' | 'ES' | 'FR' | 'IT' | 'NL';
+
+// Chromium takes itself to be offline on a machine whose only network interface is loopback (a
+// sandbox, a container), though devapi answers there: `navigator.onLine` is false and the app
+// shows its no-internet alert. The suite's pages are told they are online, as they would be on
+// any machine with a network. A test that takes its context offline (`context.setOffline(true)`)
+// still does; `setOffline(false)` clears Chromium's override, so the told state is put back after it.
+const ONLINE = { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0, connectionType: 'other' } as const;
+const toldOnline = new WeakMap<BrowserContext, Map<Page, CDPSession>>();
+
+/** Tells the page's browser it is online, whatever the machine's network interfaces (before it opens a page). */
+export async function keepOnline(page: Page): Promise<void> {
+  const context = page.context();
+  let sessions = toldOnline.get(context);
+  if (!sessions) {
+    const told = new Map<Page, CDPSession>();
+    sessions = told;
+    toldOnline.set(context, told);
+    const setOffline = context.setOffline.bind(context);
+    context.setOffline = async (offline: boolean) => {
+      await setOffline(offline);
+      if (offline) return;
+      for (const [each, session] of told) {
+        if (!each.isClosed()) await session.send('Network.overrideNetworkState', ONLINE);
+      }
+    };
+  }
+  if (sessions.has(page)) return;
+  const session = await context.newCDPSession(page);
+  await session.send('Network.overrideNetworkState', ONLINE);
+  sessions.set(page, session);
+}
 
 /** Resets devapi and makes it serve the named web export; the page starts with empty storage. */
 export async function openBuild(page: Page, request: APIRequestContext, name: BuildName, path = '/'): Promise<void> {
   await request.post('/__dev/reset');
   const chosen = await request.post('/__dev/web', { data: { name } });
   if (!chosen.ok()) throw new Error(`devapi cannot serve ${name}: ${await chosen.text()}`);
+  await keepOnline(page);
   await page.goto(path);
 }
 
