@@ -93,34 +93,19 @@ export function exportWeb(build, extraEnv = {}, outDir = webDirOf(build)) {
   return outDir;
 }
 
-/** Runs a command without waiting on it; resolves when it succeeds, rejects when it fails. Output is kept and shown once. */
-export function runAsync(command, args, { env = {}, label } = {}) {
-  const title = label ?? [command, ...args].join(' ');
-  const started = Date.now();
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code, signal) => {
-      console.log(`\n▶ ${title}\n${output.trimEnd()}`);
-      if (code === 0) {
-        console.log(`✔ ${title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
-        resolve();
-      } else reject(new Error(`${title} failed (exit ${code ?? signal})`));
-    });
-  });
-}
-
-/** Exports several web builds at the same time (each checks it was built for its own market). */
-export async function exportWebTogether(builds, extraEnv, outDirOf) {
-  await Promise.all(
-    builds.map((build) => {
-      const { args, options } = webExportCommand(build, extraEnv, outDirOf(build));
-      return runAsync('npx', args, options);
-    }),
-  );
-  for (const build of builds) assertBuiltFor(outDirOf(build), build.MARKET_CODE);
+/**
+ * One web export as a stage of scripts/runner.mjs (named by the build's `name`, else its market).
+ * Metro gets a few workers only: the export's own process does most of the work (the tree shaking),
+ * and each worker more costs memory that other exports beside it can use.
+ */
+export function webExportStage(build, extraEnv, outDir) {
+  const { args, options } = webExportCommand(build, extraEnv, outDir);
+  return {
+    name: `web export ${build.name ?? build.MARKET_CODE}`,
+    command: join(root, 'node_modules', '.bin', 'expo'),
+    args: [...args.slice(1), '--max-workers', '3'],
+    env: options.env,
+  };
 }
 
 // What gives a market away in a bundle: its code in the build settings, its configuration tree's

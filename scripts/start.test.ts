@@ -1,7 +1,10 @@
 // `npm start` must not leave devapi behind when it is stopped by a signal (a terminal closing,
 // a service manager): its port is free again once the command has ended.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -17,6 +20,16 @@ function freePort(): Promise<number> {
   });
 }
 
+function pageAt(url: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    get(url, (answer) => {
+      let body = '';
+      answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      answer.on('end', () => resolve(body));
+    }).once('error', reject);
+  });
+}
+
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -27,11 +40,15 @@ function portIsFree(port: number): Promise<boolean> {
 
 // SIGTERM as a service manager or `kill` sends it, to npm alone; SIGHUP as a closing terminal sends it,
 // to the whole foreground process group (devapi runs in a group of its own, so it does not get it).
-// One port for both runs: the export carries the address, so the second run finds its modules in Metro's cache.
+// The runs serve a prepared export: building one would only add half a minute and two gigabytes to each.
 let port: number;
+let webDir: string;
 beforeAll(async () => {
   port = await freePort();
+  webDir = mkdtempSync(join(tmpdir(), 'start-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>prepared export</title>');
 });
+afterAll(() => rmSync(webDir, { recursive: true, force: true }));
 
 it.each([
   ['SIGTERM', 'npm'],
@@ -41,7 +58,7 @@ it.each([
   async (signal, target) => {
     const start = spawn('npm', ['start'], {
       cwd: root,
-      env: { ...process.env, DEVAPI_PORT: String(port) },
+      env: { ...process.env, DEVAPI_PORT: String(port), START_WEB_DIR: webDir },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -54,17 +71,19 @@ it.each([
       start.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
       start.once('exit', (code) => reject(new Error(`npm start ended early (${code}):\n${output}`)));
     });
-    expect(output).toContain('market UK, profile uk-cc, environment localhost');
-    expect(await portIsFree(port)).toBe(false);
-
     const ended = new Promise((resolve) => start.once('close', resolve));
-    if (target === 'npm') start.kill(signal);
-    else process.kill(-(start.pid as number), signal);
-    await ended;
+    try {
+      expect(output).toContain('market UK, profile uk-cc, environment localhost');
+      expect(await pageAt(`http://127.0.0.1:${port}/`)).toContain('prepared export');
+    } finally {
+      if (target === 'npm') start.kill(signal);
+      else process.kill(-(start.pid as number), signal);
+      await ended;
+    }
     // devapi closes its server before it exits; give the kernel a moment to release the socket.
     for (let i = 0; i < 50 && !(await portIsFree(port)); i += 1) await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await portIsFree(port)).toBe(true);
   },
-  // An export on a busy machine can take minutes; the figure that matters is the free port at the end.
-  600_000,
+  // devapi's start through tsx on a busy machine can take a while; the figure that matters is the free port at the end.
+  120_000,
 );
