@@ -27,24 +27,19 @@ const BLOCKING = new Set(['serious', 'critical']);
 // none) tells a screen reader nothing about what it does.
 const CONTROL_ROLES = new Set([
   'button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'textbox', 'searchbox', 'combobox', 'ComboBoxSelect', 'ComboBoxMenuButton',
-  'listbox', 'option', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'slider', 'spinbutton', 'TextField', 'PopUpButton',
+  'listbox', 'option', 'menuitem', 'menuitemcheckbox', 'menuitemradio', 'slider', 'spinbutton', 'TextField', 'PopUpButton', 'Date', 'date',
 ]);
+const SCROLLER_ROLES = new Set(['region', 'group', 'list']);
 const PROBE = 'data-a11y-probe';
 
+type Kit = { describe: (element: Element) => string; unseen: (element: Element) => string | null };
+
 /**
- * Marks the controls on screen (in the window, drawn, not hidden from assistive technology) with the
- * probe attribute and says what each one is; and lists the Tab stops that lie where no one can see
- * them: hidden from assistive technology, not drawn, clipped away by a box that does not scroll,
- * outside the window, on a page of a pager that is not showing, or under a sheet.
+ * Puts into the page what the checks judge elements by: a short description, and why the user cannot
+ * see an element where it is (hidden from assistive technology, not drawn, clipped away by a box that
+ * does not scroll, outside the window, on a page of a pager that is not showing, or under a sheet).
  */
-function surveyScreen(args: { probe: string; roles: string[] }) {
-  const { probe, roles } = args;
-  const controlSelector = [
-    'a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea', '[contenteditable="true"]', '[tabindex]',
-    ...roles.map((role) => `[role="${role}"]`),
-  ].join(',');
-  const width = window.innerWidth;
-  const height = window.innerHeight;
+function installKit() {
   const describe = (element: Element) => {
     const id = element.getAttribute('data-testid');
     const label = element.getAttribute('aria-label');
@@ -58,6 +53,8 @@ function surveyScreen(args: { probe: string; roles: string[] }) {
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
   /** Why the user cannot see the element where it is, or null when they can (or can scroll to it). */
   const unseen = (element: Element): string | null => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
     if (hiddenFromAT(element)) return 'hidden from assistive technology';
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return 'not drawn';
     const own = element.getBoundingClientRect();
@@ -95,8 +92,30 @@ function surveyScreen(args: { probe: string; roles: string[] }) {
     }
     return null;
   };
+  (window as unknown as { __a11yKit: Kit }).__a11yKit = { describe, unseen };
+}
 
-  const controls: { what: string }[] = [];
+/**
+ * Marks the controls on screen (in the window, drawn, not hidden from assistive technology) with the
+ * probe attribute and says what each one is; and lists the Tab stops the user cannot see.
+ */
+function surveyScreen(args: { probe: string; roles: string[] }) {
+  const { probe, roles } = args;
+  const { describe, unseen } = (window as unknown as { __a11yKit: Kit }).__a11yKit;
+  const controlSelector = [
+    'a[href]', 'button', 'input:not([type="hidden"])', 'select', 'textarea', '[contenteditable="true"]', '[tabindex]',
+    ...roles.map((role) => `[role="${role}"]`),
+  ].join(',');
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+
+  const controls: { what: string; scroller: boolean }[] = [];
+  // A box the keyboard scrolls may be a named region rather than a control.
+  const scroller = (element: Element) => {
+    const style = getComputedStyle(element);
+    return ((style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollWidth > element.clientWidth) ||
+      ((style.overflowY === 'auto' || style.overflowY === 'scroll') && element.scrollHeight > element.clientHeight);
+  };
   document.querySelectorAll(`[${probe}]`).forEach((element) => element.removeAttribute(probe));
   for (const element of Array.from(document.querySelectorAll(controlSelector))) {
     if (element.tagName === 'IFRAME') continue;
@@ -105,14 +124,21 @@ function surveyScreen(args: { probe: string; roles: string[] }) {
     const box = element.getBoundingClientRect();
     if (box.right <= 0 || box.left >= width || box.bottom <= 0 || box.top >= height) continue;
     element.setAttribute(probe, String(controls.length));
-    controls.push({ what: describe(element) });
+    controls.push({ what: describe(element), scroller: scroller(element) });
   }
 
+  // An open dialog holds the focus (react-native-web traps it in its modal): the Tab stops are its own.
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"][role="dialog"], [aria-modal="true"][role="alertdialog"]')).filter((dialog) =>
+    dialog.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  );
+  const holder = dialogs.length > 0 ? dialogs[dialogs.length - 1] : document;
   const stops: { what: string; why: string | null }[] = [];
   const focusable = 'a[href], button:not([disabled]), input:not([type="hidden"]):not([disabled]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]';
-  for (const element of Array.from(document.querySelectorAll(focusable))) {
+  for (const element of Array.from(holder.querySelectorAll(focusable))) {
     const index = element.getAttribute('tabindex');
     if (index !== null && Number(index) < 0) continue;
+    // Inside an inert part nothing takes the focus.
+    if (element.closest('[inert]')) continue;
     // Not drawn at all (display: none) is not a Tab stop either.
     if ((element as HTMLElement).offsetParent === null && getComputedStyle(element).position !== 'fixed' && !element.getClientRects().length) continue;
     stops.push({ what: describe(element), why: unseen(element) });
@@ -157,6 +183,7 @@ export async function surveyA11y(page: Page, screen: string): Promise<ScreenRepo
   const axe = results.violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) => ({ rule: violation.id, impact: violation.impact ?? '', nodes: violation.nodes.map((node) => node.target.join(' ')) }));
+  await page.evaluate(installKit);
   const survey = await page.evaluate(surveyScreen, { probe: PROBE, roles: [...CONTROL_ROLES].filter((role) => role === role.toLowerCase()) });
   const tree = await readAccessibilityTree(page);
   await page.evaluate((probe) => document.querySelectorAll(`[${probe}]`).forEach((element) => element.removeAttribute(probe)), PROBE);
@@ -166,7 +193,7 @@ export async function surveyA11y(page: Page, screen: string): Promise<ScreenRepo
     const { role, name } = tree[index] ?? { role: '', name: '' };
     const fault = { what: control.what, role, name };
     if (!name) unnamed.push(fault);
-    if (!CONTROL_ROLES.has(role)) roleless.push(fault);
+    if (!CONTROL_ROLES.has(role) && !(control.scroller && SCROLLER_ROLES.has(role))) roleless.push(fault);
   });
   const report: ScreenReport = {
     screen,
@@ -186,44 +213,54 @@ export async function surveyA11y(page: Page, screen: string): Promise<ScreenRepo
 }
 
 /**
- * Tabs through the screen from its start and gives the sideways shift each stop caused: focus on
- * something outside a box that does not scroll makes the browser scroll that box, the whole app with it.
+ * Tabs through the screen from its start, as a keyboard user does, and says which stops the user
+ * cannot see and which shifted the app sideways: focus on something outside a box that does not
+ * scroll makes the browser scroll that box, and the whole app with it. Each shift is undone before
+ * the next press, so that one stray stop is not counted again for the stops after it.
  */
-export async function tabWalk(page: Page, presses = 60): Promise<{ stops: string[]; shifted: string[] }> {
+export async function tabWalk(page: Page, presses = 60): Promise<{ stops: string[]; hidden: string[]; shifted: string[]; noRing: string[] }> {
+  await page.evaluate(installKit);
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.getSelection()?.removeAllRanges();
   });
   const stops: string[] = [];
+  const hidden: string[] = [];
   const shifted: string[] = [];
+  const noRing: string[] = [];
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
     const step = await page.evaluate(() => {
+      const { describe, unseen } = (window as unknown as { __a11yKit: Kit }).__a11yKit;
       const active = document.activeElement;
       if (!active || active === document.body) return null;
       let shift = Math.abs(window.scrollX);
       for (let element: Element | null = active; element; element = element.parentElement) {
         const style = getComputedStyle(element);
-        if (element.scrollLeft !== 0 && style.overflowX !== 'auto' && style.overflowX !== 'scroll') shift = Math.max(shift, Math.abs(element.scrollLeft));
+        if (element.scrollLeft !== 0 && style.overflowX !== 'auto' && style.overflowX !== 'scroll') {
+          shift = Math.max(shift, Math.abs(element.scrollLeft));
+          element.scrollLeft = 0;
+        }
       }
-      const id = active.getAttribute('data-testid');
-      return { what: `${active.tagName.toLowerCase()}${id ? `#${id}` : ''} "${(active.textContent ?? '').trim().slice(0, 30)}"`, shift };
+      if (window.scrollX !== 0) window.scrollTo(0, window.scrollY);
+      // The focus ring: the browser's outline or a drawn ring of the app's own.
+      const style = getComputedStyle(active);
+      const ringShown = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+      return { what: describe(active).slice(0, 70), shift, why: shift > 0 ? 'shifts the app sideways' : unseen(active), ringShown };
     });
     if (!step) break;
     if (stops.length > 0 && step.what === stops[0]) break;
     stops.push(step.what);
+    if (step.why) hidden.push(`${step.what}: ${step.why}`);
     if (step.shift > 0) shifted.push(`${step.what}: ${step.shift}px`);
+    if (!step.ringShown) noRing.push(step.what);
   }
   // Undo what the walk scrolled, so that the test goes on from the screen as it was.
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     window.scrollTo(0, 0);
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const style = getComputedStyle(element);
-      if (element.scrollLeft !== 0 && style.overflowX !== 'auto' && style.overflowX !== 'scroll') element.scrollLeft = 0;
-    }
   });
-  return { stops, shifted };
+  return { stops, hidden, shifted, noRing };
 }
 
 const list = (items: string[]) => items.map((item) => `\n  ${item}`).join('');
