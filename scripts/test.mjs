@@ -45,17 +45,20 @@ function summary() {
   return `All checks passed.\n${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 }
 
+/** A runner's count of failed tests with how it ended: "3 of 2229 tests failed (exit 1)". */
+const withCount = (count, reason) => `${count} (${reason.replace(/^failed \((.*)\)$/, '$1')})`;
+
 function describeJest(reason) {
   const jest = readJson(jestJson);
   if (!jest) return reason;
   const broken = jest.numRuntimeErrorTestSuites ? `, ${jest.numRuntimeErrorTestSuites} test files did not run` : '';
-  return `${jest.numFailedTests} of ${jest.numTotalTests} tests failed${broken} (${reason})`;
+  return withCount(`${jest.numFailedTests} of ${jest.numTotalTests} tests failed${broken}`, reason);
 }
 
 function describePlaywright(reason) {
   const stats = readJson(playwrightJson)?.stats;
   if (!stats) return reason;
-  return `${stats.unexpected} of ${stats.expected + stats.unexpected + stats.flaky + stats.skipped} tests failed (${reason})`;
+  return withCount(`${stats.unexpected} of ${stats.expected + stats.unexpected + stats.flaky + stats.skipped} tests failed`, reason);
 }
 
 const cores = typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length;
@@ -108,7 +111,9 @@ try {
   for (const file of [jestJson, playwrightJson]) rmSync(file, { force: true });
   mkdirSync(results, { recursive: true });
   const chromium = ensureChromium();
-  const before = [...checks, ...webExports, nativeBundles, jestStage()];
+  // The native bundles first: alone they take about as long as the web exports side by side, so
+  // they would hold up the browser suite if they waited for them.
+  const before = [...checks, nativeBundles, ...webExports, jestStage()];
   const browserSuite = {
     name: 'browser suite (Chromium)',
     command: bin('playwright'),
