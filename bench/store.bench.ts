@@ -142,7 +142,7 @@ it('records SecureStorage and dispatch-with-persistence figures', async () => {
     name: 'encrypted writes for a burst of 100 dispatches',
     value: Math.max(...writesPerBurst),
     unit: 'writes',
-    goal: 2,
+    goal: 1,
     note: `the most of ${ROUNDS} bursts, written ${SAVE_DELAY_MS} ms after the first change`,
   });
   record(FILE, { name: 'the deferred save: serialise, encrypt and store the snapshot', value: saveMs, unit: 'ms', note: 'after the dispatches, off their path' });

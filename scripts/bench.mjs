@@ -1,10 +1,11 @@
 // `npm run bench`: figures, not pass/fail. Prints a table and writes bench/results.json.
 // Bundle sizes, start-up in headless Chromium, and the figures of bench/*.bench.ts(x).
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { testOrigin } from '../e2e/builds.mjs';
-import { buildOf, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi } from './lib.mjs';
+import { buildOf, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi, WEB_EXPORT_ENV } from './lib.mjs';
 
 const figures = [];
 const add = (group, name, value, unit, extra = {}) => figures.push({ group, name, value: Number(value.toFixed(3)), unit, ...extra });
@@ -18,8 +19,11 @@ function filesUnder(dir, suffix) {
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-// Goals of the figures measured here; the code benchmarks give theirs through bench/record.ts.
-const FIRST_FRAME_JS_GOAL_KIB = 330;
+// Goals of the figures measured here (a figure meets its goal at or under it); the code benchmarks
+// give theirs through bench/record.ts.
+const HOME_JS_GOAL_KIB = 330;
+const HOME_FIRST_START_GOAL = 1.6;
+const HOME_RESTORED_GOAL = 1.3;
 
 function webBundleSizes(webDir) {
   const js = filesUnder(join(root, webDir, '_expo'), '.js');
@@ -122,86 +126,177 @@ async function timeTo(page, testId) {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
 }
 
+const HOME = 'HomePageScroll';
+
 /**
- * The JavaScript a first start fetches before the app's first frame, gzipped (exact file sizes of
- * the export, matched by URL): what a visitor waits for, whatever is fetched after the frame.
+ * Taken inside the page: `window.__shown[testId]` is the time of the frame after the element first
+ * shows, so no polling from outside delays the mark. A load of the page takes its own marks.
  */
-async function firstFrameScripts(webDir, loads = 3) {
+function markShown(testIds) {
+  const pending = new Set(testIds);
+  window.__shown = {};
+  const visible = (element) => element.getClientRects().length > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: false });
+  const check = () => {
+    for (const id of [...pending]) {
+      if (![...document.querySelectorAll(`[data-testid="${id}"]`)].some(visible)) continue;
+      pending.delete(id);
+      requestAnimationFrame(() => {
+        window.__shown[id] = performance.now();
+        if (window.__ran) window.__ranBy = { ...window.__ranBy, [id]: { ...window.__ran } };
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style', 'class'] });
+}
+
+async function shownAt(page, testId) {
+  const handle = await page.waitForFunction((id) => window.__shown?.[id], testId, { timeout: 30000, polling: 50 });
+  return handle.jsonValue();
+}
+
+/** Counts the modules the page's JavaScript defines and runs, and the size of their code (taken by markShown). */
+function countModules() {
+  window.__ran = { count: 0, bytes: 0, defined: 0 };
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = (factory, ...rest) => {
+        window.__ran.defined += 1;
+        const counted = function (...args) {
+          window.__ran.count += 1;
+          window.__ran.bytes += factory.toString().length;
+          return factory.apply(this, args);
+        };
+        return original(counted, ...rest);
+      };
+    },
+  });
+}
+
+const launchChromium = async () => {
   const { chromium } = await import('@playwright/test');
-  const url = `${testOrigin()}/`;
-  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  return chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+};
+
+/** The blank app of bench/blank, exported with the checkout's Expo and the app's export settings. */
+function exportBlankApp() {
+  const outDir = join('dist', 'bench', 'blank');
+  rmSync(join(root, outDir), { recursive: true, force: true });
+  console.log('\n▶ web export of the blank app (bench/blank)');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', outDir)], {
+    cwd: join(root, 'bench', 'blank'),
+    stdio: 'inherit',
+    env: { ...process.env, ...EXPORT_ENV, ...WEB_EXPORT_ENV },
+  });
+  if (result.status !== 0) throw new Error(`web export of the blank app failed (exit ${result.status ?? result.signal})`);
+  return outDir;
+}
+
+const serve = (origin, name) =>
+  fetch(`${origin}/__dev/web`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) }).then((answer) => {
+    if (!answer.ok) throw new Error(`devapi cannot serve ${name}`);
+  });
+
+/**
+ * What a first start fetches before home is visible: the JavaScript (gzipped, exact file sizes of the
+ * export, matched by URL) and the modules it runs; loads of their own, as the count slows the page.
+ */
+async function homeRoad(webDir, origin, loads = 3) {
+  const browser = await launchChromium();
   try {
-    let largest = { bytes: 0, files: 0 };
+    await serve(origin, 'bench');
+    let largest = { bytes: 0, files: [] };
+    const ran = [];
     for (let i = 0; i < loads; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      // The frame after the app's root first enters the page, seen from inside it, so that nothing the
-      // app fetches once it is drawn (the prefetched screens) is counted.
-      await context.addInitScript(() => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="appRoot"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => (window.__appFirstFrame = performance.now()));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
+      await context.addInitScript(markShown, [HOME]);
+      if (i === 0) await context.addInitScript(countModules);
       const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await timeTo(page, 'appRoot');
-      const frameAt = await page.evaluate(() => window.__appFirstFrame);
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      const homeAt = await shownAt(page, HOME);
+      if (i === 0) ran.push(await page.evaluate((id) => window.__ranBy[id], HOME));
       const scripts = await page.evaluate(
-        (frame) =>
+        (at) =>
           performance
             .getEntriesByType('resource')
-            .filter((entry) => entry.responseEnd <= frame && new URL(entry.name).pathname.endsWith('.js'))
+            .filter((entry) => entry.responseEnd <= at && new URL(entry.name).pathname.endsWith('.js'))
             .map((entry) => new URL(entry.name).pathname),
-        frameAt,
+        homeAt,
       );
       const files = [...new Set(scripts)].map((path) => join(root, webDir, decodeURI(path))).filter((file) => existsSync(file));
       const bytes = files.reduce((sum, file) => sum + gzipSize(file), 0);
-      if (bytes > largest.bytes) largest = { bytes, files: files.length };
+      if (bytes > largest.bytes) largest = { bytes, files };
       await context.close();
     }
-    add('bundle', 'web: JavaScript loaded before the first frame, first start (gzip)', largest.bytes / 1024, 'KiB', {
-      goal: FIRST_FRAME_JS_GOAL_KIB,
+    const names = largest.files.map((file) => file.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '')).join(', ');
+    add('bundle', 'web: JavaScript fetched before home is visible, first start (gzip)', largest.bytes / 1024, 'KiB', {
+      goal: HOME_JS_GOAL_KIB,
       runs: loads,
-      note: `${largest.files} scripts, the most of ${loads} loads`,
+      note: `${largest.files.length} scripts (${names}), the most of ${loads} loads`,
     });
+    const [{ count, bytes, defined }] = ran;
+    add('bundle', 'web: modules run before home is visible, first start', count, 'modules', { note: `of ${defined} defined by then` });
+    add('bundle', 'web: code of the modules run before home is visible (raw)', bytes / 1024, 'KiB');
   } finally {
     await browser.close();
-    stopDevApi(devapi);
   }
 }
 
 const median = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
-async function startupInChromium(webDir, loads = 9) {
-  const { chromium } = await import('@playwright/test');
-  const url = `${testOrigin()}/`;
-  const devapi = await startDevApi({ bench: webDir }, { stdio: 'ignore', url });
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  try {
-    const firstFrame = [];
-    const restoredHome = [];
-    for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // A first start: empty storage, so nothing to restore.
-      await page.goto(url, { waitUntil: 'commit' });
-      firstFrame.push(await timeTo(page, 'appRoot'));
-      await timeTo(page, 'HomePageScroll');
-      // Give the store its first encrypted save, then start again from that snapshot.
+/**
+ * Home visible on a first start and on a restored one (a reload of the page that restores the
+ * encrypted snapshot), each as a ratio to the blank app's start (it has nothing to restore), the
+ * two apps interleaved load by load in one browser so that both meet the same machine.
+ */
+async function startupInChromium(origin, loads = 12) {
+  const browser = await launchChromium();
+  const samples = { appFirst: [], appRestored: [], appFrame: [], blankFirst: [] };
+  const loadOnce = async (name) => {
+    await serve(origin, name);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(markShown, [HOME, 'appRoot']);
+    const page = await context.newPage();
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const first = await shownAt(page, HOME);
+    if (name === 'bench') samples.appFrame.push(await shownAt(page, 'appRoot'));
+    let again;
+    if (name === 'bench') {
+      // The app saves its store's first snapshot meanwhile; the reload restores it.
       await page.waitForTimeout(1500);
       await page.reload({ waitUntil: 'commit' });
-      restoredHome.push(await timeTo(page, 'HomePageScroll'));
-      await context.close();
+      again = await shownAt(page, HOME);
     }
-    add('start-up', 'page load to first app frame, first start (median)', median(firstFrame), 'ms', { runs: loads });
-    add('start-up', 'page load to home screen, restored from the encrypted snapshot (median)', median(restoredHome), 'ms', { runs: loads });
+    await context.close();
+    return [first, again];
+  };
+  try {
+    for (let i = 0; i < loads; i += 1) {
+      // In turn first and second, so neither always meets a warmer machine.
+      for (const name of i % 2 === 0 ? ['bench', 'blank'] : ['blank', 'bench']) {
+        const [first, again] = await loadOnce(name);
+        if (name === 'bench') {
+          samples.appFirst.push(first);
+          samples.appRestored.push(again);
+        } else {
+          samples.blankFirst.push(first);
+        }
+      }
+    }
   } finally {
     await browser.close();
-    stopDevApi(devapi);
   }
+  const [appFirst, appRestored, blankFirst] = [samples.appFirst, samples.appRestored, samples.blankFirst].map(median);
+  add('start-up', 'home visible, first start (median)', appFirst, 'ms', { runs: loads });
+  add('start-up', 'blank app: its screen visible, first load (median)', blankFirst, 'ms', { runs: loads, note: 'bench/blank: Expo with React Navigation\'s stack' });
+  add('start-up', 'home visible, first start / blank app', appFirst / blankFirst, 'x', { goal: HOME_FIRST_START_GOAL });
+  add('start-up', 'home visible, restored from the encrypted snapshot (median)', appRestored, 'ms', { runs: loads });
+  add('start-up', 'home visible, restored start / blank app', appRestored / blankFirst, 'x', { goal: HOME_RESTORED_GOAL });
+  add('start-up', 'first app frame (header and spinner), first start (median)', median(samples.appFrame), 'ms', { runs: loads });
 }
 
 /** The whole order road, sign-in to till number (bench/orderRoad.ts, loaded through tsx). */
@@ -307,16 +402,23 @@ try {
   // Served on the checkout's test port, so a running `npm start` or another checkout is not measured.
   const build = buildOf();
   const webDir = exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`));
+  const blankDir = exportBlankApp();
   webBundleSizes(webDir);
-  await firstFrameScripts(webDir);
   webStaticEntry(webDir);
+  const origin = testOrigin();
+  const devapi = await startDevApi({ bench: webDir, blank: blankDir }, { stdio: 'ignore', url: `${origin}/` });
+  try {
+    await homeRoad(webDir, origin);
+    await startupInChromium(origin);
+  } finally {
+    stopDevApi(devapi);
+  }
   androidBundle();
-  await startupInChromium(webDir);
   await orderRoadInChromium(webDir);
   await finderListInChromium(webDir);
   jestBenchmarks();
 
-  const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `< ${f.goal}${f.goal !== undefined && f.value >= f.goal ? '  MISSED' : ''}`]);
+  const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `≤ ${f.goal}${f.value > f.goal ? '  MISSED' : ''}`]);
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length), ['group', 'figure', 'value', 'goal'][i].length));
   const line = (row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  ');
   console.log(`\n${line(['group', 'figure', 'value', 'goal'])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
