@@ -15,7 +15,7 @@ const next = () => screen.getByTestId(getEnvParam<string>('testIDs.nextTutorialI
 let order: string[];
 
 function open(params?: object) {
-  const navigation = { navigate: jest.fn((name: string) => order.push(`navigate ${name}`)) };
+  const navigation = { navigate: jest.fn((name: string) => order.push(`navigate ${name}`)), setOptions: jest.fn() };
   render(<KorvaneTutorialScreen navigation={navigation as never} route={{ key: 't', name: 'KorvaneTutorialScreen', params } as never} />);
   const carousel = screen.UNSAFE_getByType(FlatList);
   const scrollTo = jest.spyOn(carousel.instance as FlatList, 'scrollToOffset').mockImplementation(() => undefined);

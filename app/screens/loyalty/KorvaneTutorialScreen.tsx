@@ -1,7 +1,7 @@
 // The club's four-page introduction for a customer who is not signed in, leading on to
 // registration or sign-in. It shows once per app build.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Container, TrackedButton } from '../../components';
 import { localizeString } from '../../i18n';
@@ -32,6 +32,8 @@ export function KorvaneTutorialScreen({ navigation, route }: KorvaneTutorialScre
   const [pageIndex, setPageIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState<number>();
   const carousel = useRef<FlatList<number>>(null);
+  // No header: the title still names the screen in the browser tab.
+  useLayoutEffect(() => navigation.setOptions({ title: localizeString('korvanesClub.title', {}, 'uppercase') }), [navigation]);
   const ending = useRef(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

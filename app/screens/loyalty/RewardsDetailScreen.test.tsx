@@ -17,7 +17,7 @@ const requested = () => jest.mocked(loyaltyRequest).mock.calls.map(([caller, val
 const fries: MemberRewardRecord = { number__c: 1, displayname__c: 'Free Fries', enddate__c: '31/12/30', sfid: 'a0R1', reward__c: 'a0S1' };
 
 function open(params: object) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   render(<RewardsDetailScreen navigation={navigation as never} route={{ key: 'r', name: 'RewardsDetailScreen', params } as never} />);
   return navigation;
 }

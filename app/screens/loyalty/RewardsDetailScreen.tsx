@@ -1,7 +1,7 @@
 // One earned reward or personal offer with the member QR code, to show at the till.
 import { MaterialIcons } from '../../theme/Icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Container, QRCodeItem, TrackedButton } from '../../components';
 import { useFeature, useHardwareBack } from '../../hooks';
@@ -54,6 +54,8 @@ export function RewardsDetailScreen({ navigation, route }: RewardsDetailScreenPr
   }, [navigation]);
 
   useEffect(() => setAndroidStatusBar(Theme.colors.black), []);
+  // No header: the reward's name still names the screen in the browser tab.
+  useLayoutEffect(() => navigation.setOptions({ title: detailTitle(type, item).toUpperCase() }), [navigation, type, item]);
   useHardwareBack(close);
 
   const expiry = itemExpiry(type, item);

@@ -28,7 +28,8 @@ export default function FindRestaurantScreen({ navigation, route }: FindRestaura
   const statusBarHeight = useAppSelector((state) => (Platform.OS === 'ios' ? state.app.safeArea.top : 0));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
+    // No header: the title still names the screen in the browser tab.
+    navigation.setOptions({ headerShown: false, title: localizeString('findRestaurant.heading', undefined, 'uppercase') });
   }, [navigation]);
 
   const searchByText = () => {

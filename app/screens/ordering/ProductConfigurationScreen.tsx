@@ -1,7 +1,7 @@
 // Puts a meal together: one choice per part that offers one, the price for the choices, and
 // the add that closes this screen and the product page together.
 import { StackActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FooterTray, type FooterTrayHandle } from '../../components';
 import { useAppDispatch, useAppSelector, useFeature } from '../../hooks';
@@ -38,6 +38,11 @@ export default function ProductConfigurationScreen({ navigation, route }: Props)
   const [meal, setMeal] = useState(() => (productDetails ? startMeal(productDetails) : null));
   const tray = useRef<FooterTrayHandle>(null);
   const adding = useRef(false);
+  // No header: the meal's name still names the screen in the browser tab.
+  const mealName = String(meal?.product.name ?? '').toUpperCase();
+  useLayoutEffect(() => {
+    if (mealName) navigation.setOptions({ title: mealName });
+  }, [navigation, mealName]);
 
   const add = () => {
     if (!meal || adding.current) return;

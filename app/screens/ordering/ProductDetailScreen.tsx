@@ -1,7 +1,7 @@
 // The product page: fetches the product from the restaurant's menu, shows it with a quantity
 // control, and adds it to the basket or opens the meal's configuration.
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Loader } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../hooks';
@@ -42,6 +42,11 @@ export default function ProductDetailScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
   const adding = useRef(false);
+  // No header: the product's name still names the screen in the browser tab.
+  const productName = String(current?.name ?? product?.name ?? '').toUpperCase();
+  useLayoutEffect(() => {
+    if (productName) navigation.setOptions({ title: productName });
+  }, [navigation, productName]);
 
   useEffect(() => {
     // A page without a product (opened by its link, which names only an id) or without a restaurant has nothing to show.
