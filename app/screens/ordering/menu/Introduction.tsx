@@ -20,7 +20,9 @@ export function Introduction({ onOkPress }: IntroductionProps) {
   return (
     <View style={styles.backdrop}>
       <View style={styles.card}>
-        <Text style={styles.welcome}>{localizeString('collectIntroduction.welcome', undefined, 'uppercase')}</Text>
+        <Text style={styles.welcome} role="heading">
+          {localizeString('collectIntroduction.welcome', undefined, 'uppercase')}
+        </Text>
         <View style={styles.logoLine}>
           <Image source={Images.tavloLogoOldRed} style={styles.logo} resizeMode="contain" />
           <Text style={styles.collect}>{localizeString('collectIntroduction.collect', undefined, 'uppercase')}</Text>
