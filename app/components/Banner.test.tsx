@@ -56,8 +56,12 @@ describe('orderStatusText', () => {
     expect(orderStatusText({ customerStatus: 'Failed', posOrderNumber: '9' })).toBe(localizeHtml('orderStatus.hasFailed'));
   });
 
-  it('leaves a missing till number to the text look-up', () => {
-    expect(orderStatusText({ customerStatus: 'Draft' })).toBe(localizeHtml('orderStatus.hasPlaced', {}));
+  it('writes no placeholder before the till has given the order a number', () => {
+    for (const order of [{ customerStatus: 'Draft' }, { customerStatus: 'Injected', posOrderNumber: null }]) {
+      const shown = orderStatusText(order);
+      expect(shown).not.toContain('{{');
+      expect(shown).toBe(localizeHtml(orderStatusKey(order.customerStatus), { orderNumber: '' }));
+    }
   });
 });
 

@@ -59,12 +59,15 @@ export function orderStatusKey(customerStatus: unknown): string {
   return PLACED_KEY;
 }
 
-/** The status markup; the server's order number is escaped before it joins the markup. */
+/**
+ * The status markup; the server's order number is escaped before it joins the markup. Until the till
+ * has given the order a number the text goes without one, rather than showing its placeholder.
+ */
 export function orderStatusText(order: StoredInFlightOrder | null | undefined): string {
   const key = orderStatusKey(order?.customerStatus);
   if (key === FAILED_KEY) return localizeHtml(key);
   const number = order?.posOrderNumber;
-  return localizeHtml(key, { orderNumber: number === undefined || number === null ? undefined : String(number) });
+  return localizeHtml(key, { orderNumber: number === undefined || number === null ? '' : String(number) });
 }
 
 const discountFeatures = ['discounts.promo', 'discounts.student', 'discounts.employee'];
