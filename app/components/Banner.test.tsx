@@ -57,7 +57,7 @@ describe('orderStatusText', () => {
   });
 
   it('writes no placeholder before the till has given the order a number', () => {
-    for (const order of [{ customerStatus: 'Draft' }, { customerStatus: 'Injected', posOrderNumber: null }]) {
+    for (const order of [{ customerStatus: 'Draft' }, { customerStatus: 'Injected', posOrderNumber: undefined }]) {
       const shown = orderStatusText(order);
       expect(shown).not.toContain('{{');
       expect(shown).toBe(localizeHtml(orderStatusKey(order.customerStatus), { orderNumber: '' }));
