@@ -1,6 +1,6 @@
 import { mainScreens, modalScreens } from './RouteScreens';
 import { isLazyScreen } from './ScreenLoader';
-import { LEADING_ROUTES, LEADING_SCREENS, OFFLINE_ROUTES, prefetchLeadingScreens } from './ScreenPrefetch';
+import { LEADING_ROUTES, LEADING_SCREENS, OFFLINE_ROUTES, PREFETCH_START_MS, prefetchLeadingScreens } from './ScreenPrefetch';
 
 describe('prefetchLeadingScreens', () => {
   it('on the web fetches each leading screen once, one per idle slot, past a failing one', () => {
@@ -12,12 +12,17 @@ describe('prefetchLeadingScreens', () => {
     const slots: (() => void)[] = [];
     const schedule = (run: () => void) => void slots.push(run);
 
+    jest.useFakeTimers();
     prefetchLeadingScreens(fetches, schedule, 'ios');
+    prefetchLeadingScreens(fetches, schedule, 'web');
+    prefetchLeadingScreens(fetches, schedule, 'web');
+    // The start screen's own road comes first.
+    jest.advanceTimersByTime(PREFETCH_START_MS - 1);
     expect(slots).toHaveLength(0);
-    prefetchLeadingScreens(fetches, schedule, 'web');
-    prefetchLeadingScreens(fetches, schedule, 'web');
+    jest.advanceTimersByTime(1);
     expect(slots).toHaveLength(1);
     expect(fetched).toEqual([]);
+    jest.useRealTimers();
 
     while (slots.length > 0) slots.shift()?.();
     expect(fetched).toEqual([0, 1, 2]);

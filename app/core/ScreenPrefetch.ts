@@ -1,5 +1,6 @@
 // On the web each screen's code is a chunk of its own, fetched when the screen is first opened.
-// Once the first frame is drawn, the chunks of the screens that open without connectivity, then
+// Once the first frame is drawn and the start screen has had its own road (PREFETCH_START_MS),
+// the chunks of the screens that open without connectivity, then
 // of the screens one tap away (the home screen's tiles, the side menu's entries), are fetched while
 // the app idles: a screen that opens offline must not need the network for its code, and a tap
 // never waits on it. Only fetched: a screen's modules still run when it is first opened, never
@@ -66,6 +67,13 @@ const whenIdle: IdleScheduler = (run) => {
   InteractionManager.runAfterInteractions(() => (idle ? idle(run, { timeout: 3000 }) : setTimeout(run, 200)));
 };
 
+/**
+ * How long after the navigator is ready the first fetch waits. The start screen's own road (its
+ * requests, the app token's renewal, their answers) leaves the browser idle between answers, and a
+ * chunk fetched in such a gap would be fetched, and its shared chunk with it, before the screen is drawn.
+ */
+export const PREFETCH_START_MS = 1000;
+
 let started = false;
 
 /** Starts the fetches once: one chunk per idle slot, so the app's own requests and frames come first. */
@@ -87,5 +95,5 @@ export function prefetchLeadingScreens(
       next(index + 1);
     });
   };
-  next(0);
+  setTimeout(() => next(0), PREFETCH_START_MS);
 }
