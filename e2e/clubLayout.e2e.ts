@@ -56,7 +56,7 @@ test.describe('club layout', () => {
       const colours: string[] = [];
       for (let node = text.parentElement; node; node = node.parentElement) {
         // The screen background: the element whose own picture layer is the app's texture.
-        const texture = [...node.children].some((child) => !child.contains(text) && child.querySelector('img[src*="app-texture"]'));
+        const texture = Array.from(node.children).some((child) => !child.contains(text) && child.querySelector('img[src*="app-texture"]'));
         if (texture) return { texture, painted: colours.filter((colour) => colour !== 'rgba(0, 0, 0, 0)') };
         colours.push(getComputedStyle(node).backgroundColor);
       }
