@@ -137,8 +137,8 @@ function signalGroup(pid, signal) {
  * Runs the stages, each once its `needs` have passed, in the order given as far as memory allows:
  * a stage starts when its `memory` (bytes) fits beside the stages running within `budget`, or when
  * nothing else runs. A stage may size itself to what is free when it starts: `size(freeBytes, { alone })`
- * returns `{ args, memory }`, or undefined to wait (never when it would run alone). When a stage fails, the others are stopped and
- * no further stage starts. Resolves with `{ failed, stopped, notRun, leftBehind }`; `failed` is
+ * returns `{ args, memory, note }` (the note is shown as it starts), or undefined to wait (never
+ * when it would run alone). When a stage fails, the others are stopped and no further stage starts. Resolves with `{ failed, stopped, notRun, leftBehind }`; `failed` is
  * `{ stage, reason }` or undefined, `leftBehind` the count of processes stopped after a run that passed.
  *
  * A stage: `{ name, command, args, env, memory, needs, stream, size, check, describe }`. Its output
@@ -191,10 +191,11 @@ export function createRun({ budget, mark = randomUUID(), graceMs = 10_000, cwd =
     return found;
   }
 
-  function start(stage, { args, memory }) {
+  function start(stage, { args, memory, note }) {
     const started = Date.now();
     const oomAtStart = oomKills();
-    log(`\n▶ ${stage.name}${stage.stream ? '' : ' (started; its output follows when it ends)'}`);
+    const notes = [note, !stage.stream && 'started; its output follows when it ends'].filter(Boolean);
+    log(`\n▶ ${stage.name}${notes.length > 0 ? ` (${notes.join('; ')})` : ''}`);
     const child = spawn(stage.command, args, {
       cwd,
       env: { ...process.env, ...stage.env, [RUN_MARK]: mark },
@@ -281,7 +282,7 @@ export function createRun({ budget, mark = randomUUID(), graceMs = 10_000, cwd =
         if (plan.memory > free) log(`\n(${stage.name} wants about ${sizeOf(plan.memory)}; ${sizeOf(Math.max(free, 0))} is free: it runs alone)`);
         pending.splice(pending.indexOf(stage), 1);
         state.set(stage.name, 'running');
-        const job = runStage(stage, { args: plan.args ?? stage.args, memory: plan.memory ?? 0 }).then((outcome) => {
+        const job = runStage(stage, { ...plan, args: plan.args ?? stage.args, memory: plan.memory ?? 0 }).then((outcome) => {
           state.set(stage.name, outcome);
           underway.delete(job);
           wake();
