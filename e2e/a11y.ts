@@ -145,7 +145,8 @@ function surveyScreen(args: { probe: string; roles: string[] }) {
   }
 
   const headings = Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).filter((element) => unseen(element) === null);
-  const heading = headings.length > 0 ? (headings[0].textContent ?? '').replace(/\s+/g, ' ').trim() : null;
+  // A picture's heading (the logo) is named by its label.
+  const heading = headings.length > 0 ? (headings[0].getAttribute('aria-label') || headings[0].textContent || '').replace(/\s+/g, ' ').trim() : null;
   return { controls, stops, heading, title: document.title };
 }
 

@@ -30,10 +30,12 @@ async function openMenu(page: Page, build: BuildName): Promise<void> {
 
 async function menuEntry(page: Page, build: BuildName, key: string): Promise<void> {
   await page.getByText(shownText(build, key, true), { exact: true }).click();
-  // Wait for the drawer to slide shut.
+  // Wait for the drawer to slide shut: out of the window, and out of reach again (the screen under
+  // it is out of reach while it is open).
   const entry = page.getByText(shownText(build, 'settings.myAccount', true), { exact: true }).first();
   const width = page.viewportSize()?.width ?? 0;
   await expect.poll(async () => ((await entry.boundingBox())?.x ?? width) >= width).toBe(true);
+  await expect.poll(() => entry.evaluate((element) => element.closest('[inert], [aria-hidden="true"]') !== null)).toBe(true);
 }
 
 // The header's back control, named after the screen it returns to.
