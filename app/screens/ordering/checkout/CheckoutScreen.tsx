@@ -53,7 +53,8 @@ export function CheckoutScreen({ navigation, route }: CheckoutScreenProps) {
   const busy = useRef(false);
   const chosen = useRef(false);
   const live = useRef(true);
-  const title = route.params?.title;
+  // Opened by its link, without a title, the screen is still the order's summary.
+  const title = route.params?.title ?? SUMMARY_STEP.title;
 
   useLayoutEffect(() => {
     navigation.setOptions({
