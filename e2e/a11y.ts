@@ -147,7 +147,9 @@ function surveyScreen(args: { probe: string; roles: string[] }) {
   const headings = Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).filter((element) => unseen(element) === null);
   // A picture's heading (the logo) is named by its label.
   const heading = headings.length > 0 ? (headings[0].getAttribute('aria-label') || headings[0].textContent || '').replace(/\s+/g, ' ').trim() : null;
-  return { controls, stops, heading, title: document.title };
+  // A dialog's heading is its own, not the title of the screen under it.
+  const headingInDialog = headings.length > 0 && headings[0].closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]') !== null;
+  return { controls, stops, heading, headingInDialog, title: document.title };
 }
 
 type AXNode = { ignored?: boolean; role?: { value?: string }; name?: { value?: string } };
@@ -207,7 +209,7 @@ export async function surveyA11y(page: Page, screen: string): Promise<ScreenRepo
     tabStops: survey.stops.length,
     heading: survey.heading,
     title: survey.title,
-    titleFault: titleFault(survey.title, survey.heading),
+    titleFault: titleFault(survey.title, survey.headingInDialog ? null : survey.heading),
   };
   if (process.env.A11Y_FIGURES) appendFileSync(process.env.A11Y_FIGURES, `${JSON.stringify(report)}\n`);
   return report;
