@@ -102,6 +102,27 @@ test.describe('keyboard', () => {
     });
   }
 
+  test('the side menu opens from the keyboard into its first entry and closes with Escape back to its button (DE)', async ({ page, request }) => {
+    await openHome(page, request, 'DE');
+    await page.getByTestId('Drawer').focus();
+    await page.keyboard.press('Enter');
+    const signIn = page.getByRole('button', { name: shownText('DE', 'signedOutMenu.signIn', true), exact: true });
+    await expect(signIn).toBeFocused();
+    // The screen under the open menu is out of reach: Tab goes on through the menu's entries.
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+      // The menu is laid out beside the screen and slid in: reaching its entries scrolls nothing
+      // by the time the frame is drawn.
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+      expect((await currentStop(page))?.scrolledSideways).toBe(0);
+    }
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('Drawer')).toBeFocused();
+    await expect(signIn).toHaveCount(0);
+    expect((await currentStop(page))?.scrolledSideways).toBe(0);
+  });
+
   test('an alert opened from the side menu gives the focus back to the screen, not to the closed menu (UK, offline)', async ({ page, request, context }) => {
     await openHome(page, request, 'UK');
     await context.setOffline(true);

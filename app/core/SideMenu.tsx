@@ -12,7 +12,7 @@ import { isDevelopmentBuild } from '../config/build';
 import { localizeString } from '../i18n';
 import { Clipboard } from '../platform/clipboard';
 import { DeviceInfo } from '../platform/device';
-import { createFocusReturn, hiddenFromUsers } from '../platform/focus';
+import { closeOnEscape, createFocusReturn, hiddenFromUsers, keepSurroundingsInPlace } from '../platform/focus';
 import { ShareSheet } from '../platform/share';
 import { AuthUtils } from '../services/AuthUtils';
 import { EnvUtils } from '../services/EnvUtils';
@@ -90,6 +90,9 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
     () => focusReturn.closeAndReturn(() => navigation.dispatch(DrawerActions.closeDrawer())),
     [focusReturn, navigation],
   );
+  useEffect(() => keepSurroundingsInPlace(() => panelRef.current), []);
+  // The keyboard closes the open menu with Escape, as it leaves any other panel.
+  useEffect(() => (drawerStatus === 'open' ? closeOnEscape(closeDrawer) : undefined), [drawerStatus, closeDrawer]);
   const open = useCallback(
     (routeName: string, params?: object) => {
       closeDrawer();

@@ -24,6 +24,20 @@ export interface FocusReturn {
   restore(panel: View | null): void;
 }
 
+/**
+ * Keeps a panel that holds no sideways list, and the boxes around it, from scrolling sideways
+ * until the returned stop is called: a panel that slides in from beside the screen is laid out
+ * there, and the browser scrolls the boxes to bring a control in it into view, shifting the app.
+ */
+export function keepSurroundingsInPlace(_panel: () => View | null): () => void {
+  return () => undefined;
+}
+
+/** Calls `close` when the keyboard's Escape key is pressed, until the returned stop is called. */
+export function closeOnEscape(_close: () => void): () => void {
+  return () => undefined;
+}
+
 export function createFocusReturn(): FocusReturn {
   return {
     capture() {},

@@ -18,6 +18,32 @@ const elementOf = (part: View | null): HTMLElement | null =>
 const reachable = (element: Element | null): element is HTMLElement =>
   element instanceof HTMLElement && element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
 
+export function keepSurroundingsInPlace(panel: () => View | null): () => void {
+  const onScroll = (event: Event) => {
+    const target = event.target;
+    if (target === document) {
+      if (window.scrollX !== 0) window.scrollTo(0, window.scrollY);
+      return;
+    }
+    const element = elementOf(panel());
+    // The boxes around the panel and its own (it holds no sideways list): the browser scrolls every
+    // box that clips a control it brings into view, even one that shows no scroll bar.
+    if (target instanceof Element && target.scrollLeft !== 0 && element !== null && (target.contains(element) || element.contains(target))) {
+      target.scrollLeft = 0;
+    }
+  };
+  document.addEventListener('scroll', onScroll, true);
+  return () => document.removeEventListener('scroll', onScroll, true);
+}
+
+export function closeOnEscape(close: () => void): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') close();
+  };
+  document.addEventListener('keydown', onKey);
+  return () => document.removeEventListener('keydown', onKey);
+}
+
 export function createFocusReturn(): FocusReturn {
   let opener: Element | null = null;
   const giveBack = () => {
