@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { ScreenReport } from './a11y';
 
-type WalkLine = { screen: string; shifted: string[]; hidden: string[]; noRing: string[] };
+type WalkLine = { screen: string; shifted: string[]; hidden: string[]; noRing: string[]; changedContext?: boolean };
 
 const [file, option] = process.argv.slice(2);
 const lines = readFileSync(file, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as ScreenReport | WalkLine);
@@ -36,6 +36,7 @@ console.table({
   'Tab stops on hidden things': count((_report, walk) => walk?.hidden.length ?? 0),
   'Tab stops that shift the app sideways': count((_report, walk) => walk?.shifted.length ?? 0),
   'Tab stops without a drawn focus ring': count((_report, walk) => walk?.noRing.length ?? 0),
+  'screens where focus alone opens a dialog': String(reports.filter((report) => walks.get(report.screen)?.changedContext).length),
   'screens without a heading': String(reports.filter((report) => !report.heading).length),
   'screens without their title as document title': String(reports.filter((report) => report.titleFault).length),
 });

@@ -16,8 +16,18 @@ async function look(page: Page, screen: string): Promise<void> {
   await page.waitForTimeout(600);
   await expectAccessible(page, screen);
   if (process.env.A11Y_MEASURE && process.env.A11Y_FIGURES) {
+    const dialogs = page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true });
+    const before = await dialogs.count();
     const walk = await tabWalk(page);
-    appendFileSync(process.env.A11Y_FIGURES, `${JSON.stringify({ screen, shifted: walk.shifted, hidden: walk.hidden, noRing: walk.noRing, walked: walk.stops })}\n`);
+    // A dialog that opened while tabbing is a change of context on focus alone; it is answered
+    // with its cancel (or its only) button so that the walk goes on.
+    const changedContext = (await dialogs.count()) > before;
+    if (changedContext) {
+      const cancel = page.getByTestId('alertCancel').filter({ visible: true });
+      await ((await cancel.count()) > 0 ? cancel : page.getByTestId('alertOk').filter({ visible: true })).first().click();
+    }
+    const figures = { screen, shifted: walk.shifted, hidden: walk.hidden, noRing: walk.noRing, changedContext, walked: walk.stops };
+    appendFileSync(process.env.A11Y_FIGURES, `${JSON.stringify(figures)}\n`);
   }
 }
 
