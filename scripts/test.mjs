@@ -79,7 +79,7 @@ function jestStage() {
       return {
         args: ['--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${jestJson}`],
         memory: MEMORY.jestBase + workers * MEMORY.jestWorker,
-        note: `${workers} workers`,
+        note: `${workers} worker${workers === 1 ? '' : 's'}`,
       };
     },
     describe: describeJest,
