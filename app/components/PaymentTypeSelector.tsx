@@ -81,7 +81,9 @@ export function PaymentTypeSelectorView({
       <View style={styles.overlay} testID={getEnvParam<string>('testIDs.paymentSelector')}>
         <View style={[styles.sheet, { paddingBottom: appSafeArea?.bottom ?? 0 }]}>
           <View style={[styles.header, styles.line]}>
-            <Text style={styles.total}>{total}</Text>
+            <Text role="heading" style={styles.total}>
+              {total}
+            </Text>
             <Text style={styles.choose}>{localizeString('payment.choosePaymentMethod')}</Text>
           </View>
           {CHOICES.filter((choice) => paymentTypes[choice.flag]).map((choice) => (

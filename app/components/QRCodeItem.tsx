@@ -45,7 +45,9 @@ export function QRCodeItem({
   return (
     <View style={styles.mainContainer}>
       <View style={[styles.header, { paddingTop: 10 + offset }]}>
-        <Text style={styles.headerTitle}>{localizeString('qrCode.showYourCode')}</Text>
+        <Text role="heading" style={styles.headerTitle}>
+          {localizeString('qrCode.showYourCode')}
+        </Text>
       </View>
       <View style={styles.container}>
         {/* The QR view cannot encode an empty text; the panel is never shown without a code. */}

@@ -162,7 +162,9 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
         <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
           {account ? (
             <>
-              <Text style={setting.listHeader}>{localizeString('settings.myAccount', {}, 'uppercase')}</Text>
+              <Text role="heading" style={setting.listHeader}>
+                {localizeString('settings.myAccount', {}, 'uppercase')}
+              </Text>
               <Divider />
             </>
           ) : (

@@ -42,7 +42,9 @@ export function createDevPaymentSheet(payments: Pick<DevPayments, 'subscribe'>) 
       <Modal transparent animationType="fade" visible onRequestClose={() => request.cancel()} aria-label={TITLES[request.kind]}>
         <View style={styles.backdrop}>
           <View style={[styles.sheet, { paddingBottom: styles.sheet.padding + bottomInset }]} testID="devPaymentSheet">
-            <Text style={styles.title}>{TITLES[request.kind]}</Text>
+            <Text role="heading" style={styles.title}>
+              {TITLES[request.kind]}
+            </Text>
             <Text style={styles.amount} testID="devPaymentAmount">{`${request.currency} ${request.amount}`}</Text>
             <Pressable testID="devPaymentApprove" role="button" style={[styles.button, styles.approve]} onPress={() => void request.approve()}>
               <Text style={styles.buttonText}>Approve</Text>
