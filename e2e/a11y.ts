@@ -223,9 +223,15 @@ export async function surveyA11y(page: Page, screen: string): Promise<ScreenRepo
  */
 export async function tabWalk(page: Page, presses = 60): Promise<{ stops: string[]; hidden: string[]; shifted: string[]; noRing: string[] }> {
   await page.evaluate(installKit);
+  // Tab goes on from the last place focused (a menu entry just pressed): the walk starts from a
+  // mark put first in the page, focusable but no Tab stop itself.
   await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
     window.getSelection()?.removeAllRanges();
+    const start = document.createElement('div');
+    start.id = '__a11yWalkStart';
+    start.tabIndex = -1;
+    document.body.prepend(start);
+    start.focus({ preventScroll: true });
   });
   const stops: string[] = [];
   const hidden: string[] = [];
@@ -261,6 +267,7 @@ export async function tabWalk(page: Page, presses = 60): Promise<{ stops: string
   // Undo what the walk scrolled, so that the test goes on from the screen as it was.
   await page.evaluate(() => {
     (document.activeElement as HTMLElement | null)?.blur();
+    document.getElementById('__a11yWalkStart')?.remove();
     window.scrollTo(0, 0);
   });
   return { stops, hidden, shifted, noRing };
