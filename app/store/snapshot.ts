@@ -34,7 +34,10 @@ export function createSnapshotWriter(storage: Storage, key: string, delayMs: num
   let pending: Record<string, unknown> | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let saved: Record<string, unknown> = {};
-  const texts = new Map<string, string>();
+  // Each slice's entry of the record as written, `"name":"its JSON text, quoted"`: an unchanged slice
+  // is neither serialised nor quoted again, and the record is the entries joined, the same text as
+  // JSON.stringify of the record of slice texts.
+  const entries = new Map<string, string>();
   let writing: Promise<void> = Promise.resolve();
 
   function save(): Promise<void> {
@@ -43,24 +46,26 @@ export function createSnapshotWriter(storage: Storage, key: string, delayMs: num
     const state = pending;
     if (state === null) return writing;
     pending = null;
-    const record: Record<string, string> = {};
+    const written: string[] = [];
     try {
       for (const slice of Object.keys(state)) {
         const value = state[slice];
         if (value === undefined) continue;
-        let text = texts.get(slice);
-        if (text === undefined || saved[slice] !== value) {
-          text = JSON.stringify(value);
-          texts.set(slice, text);
+        let entry = entries.get(slice);
+        if (entry === undefined || saved[slice] !== value) {
+          const text = JSON.stringify(value);
+          // A slice that serialises to nothing (a function, say) is left out, as JSON.stringify leaves out an undefined member.
+          entry = text === undefined ? '' : `${JSON.stringify(slice)}:${JSON.stringify(text)}`;
+          entries.set(slice, entry);
         }
-        record[slice] = text;
+        if (entry !== '') written.push(entry);
       }
     } catch (error) {
       console.error('The state could not be serialised for saving', String(error));
       return writing;
     }
     saved = state;
-    writing = Promise.resolve(storage.setItem(key, JSON.stringify(record))).then(
+    writing = Promise.resolve(storage.setItem(key, `{${written.join(',')}}`)).then(
       () => undefined,
       (error: unknown) => console.warn('Saving the state failed', String(error)),
     );

@@ -3,25 +3,29 @@ import { base64ToBytes, bytesToBase64, bytesToUtf8, textToBase64, utf8ToBytes } 
 
 type Encoding = typeof import('.');
 
-/** The module as an engine without btoa/atob loads it: the written-out loops. */
-function withoutNativeBase64(): Encoding {
-  const { btoa, atob } = globalThis;
-  let module: Encoding | undefined;
-  try {
-    Object.assign(globalThis, { btoa: undefined, atob: undefined });
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      module = require('.') as Encoding;
-    });
-  } finally {
-    Object.assign(globalThis, { btoa, atob });
-  }
-  return module as Encoding;
+/** The module as an engine without the named globals loads it. */
+function loadedWithout(names: ('btoa' | 'atob' | 'Buffer')[]): () => Encoding {
+  return () => {
+    const scope = globalThis as Record<string, unknown>;
+    const saved = names.map((name) => scope[name]);
+    let module: Encoding | undefined;
+    try {
+      for (const name of names) scope[name] = undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        module = require('.') as Encoding;
+      });
+    } finally {
+      names.forEach((name, i) => (scope[name] = saved[i]));
+    }
+    return module as Encoding;
+  };
 }
 
 describe.each([
-  ["the engine's btoa and atob", () => ({ base64ToBytes, bytesToBase64, textToBase64 })],
-  ['the written-out loops', withoutNativeBase64],
+  ["Node's Buffer", () => ({ base64ToBytes, bytesToBase64, textToBase64 })],
+  ["the engine's btoa and atob", loadedWithout(['Buffer'])],
+  ['the written-out loops', loadedWithout(['Buffer', 'btoa', 'atob'])],
 ])('Base64 through %s', (_name, load) => {
   const { base64ToBytes, bytesToBase64, textToBase64 } = load();
 

@@ -1,15 +1,26 @@
 // Text and byte encodings: standard Base64 (with padding) and UTF-8. The engine's own btoa/atob
 // (Hermes, browsers and Node have them) are many times faster than a loop in JavaScript, and the
 // store's every save goes through here; the written-out loops serve an engine without them.
+// Node's btoa/atob are kept only for old code and are written in JavaScript, over twenty times
+// slower than its Buffer, so under Node (jest, the scripts) Buffer does the work.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const LOOKUP = new Int16Array(128).fill(-1);
 for (let i = 0; i < ALPHABET.length; i += 1) LOOKUP[ALPHABET.charCodeAt(i)] = i;
 
 const hasNativeBase64 = typeof globalThis.btoa === 'function' && typeof globalThis.atob === 'function';
+interface NodeBuffer {
+  from(bytes: ArrayBufferLike, offset: number, length: number): { toString(encoding: 'base64'): string };
+  from(text: string, encoding: 'base64'): Uint8Array;
+}
+const nodeBuffer: NodeBuffer | undefined =
+  typeof (globalThis as { process?: { versions?: { node?: unknown } } }).process?.versions?.node === 'string'
+    ? (globalThis as { Buffer?: NodeBuffer }).Buffer
+    : undefined;
 const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
 const BINARY_SLICE = 8192;
 
 export function bytesToBase64(bytes: Uint8Array): string {
+  if (nodeBuffer) return nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.length).toString('base64');
   if (hasNativeBase64) {
     // `apply` takes the typed array as it is; a spread first copies it out into an argument list, about
     // seven times slower. In slices, so no call passes the engine's limit on arguments.
@@ -50,9 +61,13 @@ function bytesToBase64Loop(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/[\r\n]/g, '');
   if (clean.length % 4 !== 0) throw new Error('not a Base64 text');
-  if (hasNativeBase64) {
-    // atob forgives what this reader must refuse (inner blanks, missing padding), so the text is checked first.
+  if (nodeBuffer || hasNativeBase64) {
+    // atob and Buffer forgive what this reader must refuse (inner blanks, missing padding), so the text is checked first.
     if (!BASE64_TEXT.test(clean)) throw new Error('not a Base64 text');
+    if (nodeBuffer) {
+      // A copy: a short Buffer is a view into a pool shared with other Buffers.
+      return new Uint8Array(nodeBuffer.from(clean, 'base64'));
+    }
     const binary = globalThis.atob(clean);
     const out = new Uint8Array(binary.length);
     for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);
@@ -79,8 +94,11 @@ export function base64ToBytes(text: string): Uint8Array {
 
 export const textToBase64 = (text: string): string => bytesToBase64(utf8ToBytes(text));
 
+let encoder: TextEncoder | undefined;
+
 export function utf8ToBytes(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+  encoder ??= new TextEncoder();
+  return encoder.encode(text);
 }
 
 /** Strict: malformed UTF-8 throws rather than turning into replacement characters. */
