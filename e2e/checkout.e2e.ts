@@ -1,9 +1,9 @@
 // The order road from a filled basket in Chromium against devapi: checkout, payment (cash, the
 // development card sheet, the web payment page), the confirmation, check-in and the till number.
 import { expect, test, type Page } from '@playwright/test';
-import { MEMBER_PASSWORD, VERIFIED_MEMBER, acceptTermsOfUse, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
+import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
 import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
-import { DE_RESTAURANT, moveOrder, placedOrders, seedBasket } from './orderSupport';
+import { moveOrder, openGermanBasket, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
 const text = (key: string, upper = false) => shownText('UK', key, upper);
@@ -135,13 +135,7 @@ test.describe('checkout and the order road', () => {
   });
 
   test('the German build offers card alone, in euros', async ({ page, request }, testInfo) => {
-    await openBuild(page, request, 'DE');
-    await acceptTermsOfUse(page);
-    await openSignIn(page, 'DE');
-    await signIn(page, 'jonas.becker@example.com', MEMBER_PASSWORD);
-    await expect(page.getByTestId('OrderNow')).toBeVisible();
-    await seedBasket(page, DE_RESTAURANT);
-    await expect(page.getByTestId('OrderNow')).toBeVisible();
+    await openGermanBasket(page, request);
     await page.goto('/checkout');
     await expect(page.getByText('Tavlo Alexanderplatz')).toBeVisible();
     await keepScreenshot(page, testInfo, 'checkout-summary-DE');

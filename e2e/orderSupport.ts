@@ -2,6 +2,8 @@
 // start at checkout), devapi's order controls, and the payment stand-ins.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { decryptPayload, encryptPayload } from '../devapi/orderCipher';
+import { MEMBER_PASSWORD, acceptTermsOfUse, openSignIn, signIn } from './homeSupport';
+import { openBuild } from './support';
 
 /** The collect restaurant of devapi's UK fixtures, as the app's restaurant slice holds it. */
 export const UK_RESTAURANT = {
@@ -73,4 +75,15 @@ export async function moveOrder(request: APIRequestContext, customerStatus: stri
 
 export async function placedOrders(request: APIRequestContext): Promise<{ webOrderNumber: string; customerStatus: string; receiptId?: string }[]> {
   return (await (await request.get('/__dev/orders')).json()) as never;
+}
+
+/** The German build with its member signed in and a basket at the Berlin restaurant. */
+export async function openGermanBasket(page: Page, request: APIRequestContext): Promise<void> {
+  await openBuild(page, request, 'DE');
+  await acceptTermsOfUse(page);
+  await openSignIn(page, 'DE');
+  await signIn(page, 'jonas.becker@example.com', MEMBER_PASSWORD);
+  await expect(page.getByTestId('OrderNow')).toBeVisible();
+  await seedBasket(page, DE_RESTAURANT);
+  await expect(page.getByTestId('OrderNow')).toBeVisible();
 }

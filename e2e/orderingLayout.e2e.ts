@@ -3,9 +3,9 @@
 // market's list comes last, the payment sheet over the whole window, and the bag step of the
 // member-discount road with its server text and a single card sheet.
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { MEMBER_PASSWORD, acceptTermsOfUse, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
+import { MEMBER_PASSWORD, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
 import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
-import { DE_RESTAURANT, seedBasket } from './orderSupport';
+import { openGermanBasket, seedBasket } from './orderSupport';
 import { openBuild, type BuildName } from './support';
 
 const WINDOW = { width: 390, height: 844 };
@@ -41,13 +41,7 @@ test.describe('ordering layout', () => {
   }
 
   test('the German basket bar keeps its label, total and button on one line', async ({ page, request }, testInfo) => {
-    await openBuild(page, request, 'DE');
-    await acceptTermsOfUse(page);
-    await openSignIn(page, 'DE');
-    await signIn(page, 'jonas.becker@example.com', MEMBER_PASSWORD);
-    await expect(page.getByTestId('OrderNow')).toBeVisible();
-    await seedBasket(page, DE_RESTAURANT);
-    await expect(page.getByTestId('OrderNow')).toBeVisible();
+    await openGermanBasket(page, request);
     await page.goto('/ourfood');
     await page.getByTestId('CloseCollectionIntroduction').click();
 
