@@ -19,6 +19,8 @@ async function look(page: Page, screen: string): Promise<void> {
     const dialogs = page.locator('[role="dialog"], [role="alertdialog"]').filter({ visible: true });
     const before = await dialogs.count();
     const walk = await tabWalk(page);
+    // An alert asked for by a focus handler is drawn a moment later.
+    await page.waitForTimeout(300);
     // A dialog that opened while tabbing is a change of context on focus alone; it is answered
     // with its cancel (or its only) button so that the walk goes on.
     const changedContext = (await dialogs.count()) > before;
