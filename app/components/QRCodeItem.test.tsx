@@ -14,7 +14,9 @@ describe('QRCodeItem as its users set it up', () => {
     ['the coupon page', { isShowWallet: true, isShowHideButton: false }, { id: false, hide: false, stamps: true }],
   ])('%s', (_case, props, shown) => {
     render(<QRCodeItem qrcode="CODE-1" {...props} />);
-    expect(screen.getByRole('heading', { name: 'Show your code to the cashier' })).toBeTruthy();
+    expect(screen.getByText('Show your code to the cashier')).toBeTruthy();
+    // The panel's heading only where it stands on its own; a page holding it has its own.
+    expect(screen.queryByRole('heading', { name: 'Show your code to the cashier' }) !== null).toBe(shown.hide);
     expect(screen.getByRole('img', { name: 'Member QR code' })).toBeTruthy();
     expect(screen.queryByText('M-1') !== null).toBe(shown.id);
     expect(hideButton() !== null).toBe(shown.hide);

@@ -45,7 +45,9 @@ export function QRCodeItem({
   return (
     <View style={styles.mainContainer}>
       <View style={[styles.header, { paddingTop: 10 + offset }]}>
-        <Text role="heading" style={styles.headerTitle}>
+        {/* On its own (the overlay that the hide button closes) the instruction is the panel's
+            heading; inside a page the page has its own. */}
+        <Text role={isShowHideButton ? 'heading' : undefined} style={styles.headerTitle}>
           {localizeString('qrCode.showYourCode')}
         </Text>
       </View>

@@ -157,7 +157,16 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const referral = member.signedIn && account && isAvailable('referAFriend');
 
   return (
-    <View ref={panelRef} tabIndex={-1} style={styles.fill} {...hiddenFromUsers(drawerStatus === 'closed')}>
+    // Open, the menu is a modal panel: the screen under it is out of reach until it closes.
+    <View
+      ref={panelRef}
+      tabIndex={-1}
+      role="dialog"
+      aria-modal={drawerStatus === 'open'}
+      aria-label={localizeString('accessibility.menu')}
+      style={styles.fill}
+      {...hiddenFromUsers(drawerStatus === 'closed')}
+    >
       <Container style={[setting.container, styles.fill]}>
         <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
           {account ? (

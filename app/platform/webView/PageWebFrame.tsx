@@ -32,6 +32,8 @@ function runIn(frame: HTMLIFrameElement, script: string): void {
 export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, title, style, testID }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  // The browser draws no ring around a frame that holds the focus: the frame draws its own.
+  const [focused, setFocused] = useState(false);
   const ended = useRef(false);
   const callbacks = useRef({ onLoadEnd, onError, onMessage });
   callbacks.current = { onLoadEnd, onError, onMessage };
@@ -80,7 +82,9 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onM
         'data-testid': testID,
         title,
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        onFocus: () => setFocused(true),
+        onBlur: () => setFocused(false),
+        style: { border: 0, width: '100%', height: '100%', flex: 1, outline: focused ? '2px solid' : 'none', outlineOffset: -2 },
       })}
       {loading ? (
         <View style={styles.loading}>
