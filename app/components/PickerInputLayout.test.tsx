@@ -6,14 +6,8 @@ import { CustomPicker } from './CustomPicker';
 import { PickerInputLayout, PICKER_ERROR_COLOR, type PickerInputLayoutHandle } from './PickerInputLayout';
 import type { PickerItem } from './PickerItem';
 
-// A stand-in list control: it keeps its props so a test can turn it like the member would.
-jest.mock('@react-native-picker/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const react = jest.requireActual('react');
-  const Picker = (props: object) => react.createElement(View, props);
-  Picker.Item = () => null;
-  return { __esModule: true, Picker };
-});
+// The platform list control as a plain view that keeps its props, so a test can turn it.
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../test/pickerStandIn'));
 jest.mock('../theme/Icons', () => {
   const { Text } = jest.requireActual('react-native');
   const Icon = (props: { name: string }) => jest.requireActual('react').createElement(Text, props, props.name);

@@ -11,13 +11,7 @@ jest.mock('../../services/Analytics', () => ({
 }));
 
 // The platform list control as a plain view that keeps its props, so a test can turn it.
-jest.mock('@react-native-picker/picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const react = jest.requireActual('react');
-  const Picker = (props: object) => react.createElement(View, props);
-  Picker.Item = () => null;
-  return { __esModule: true, Picker };
-});
+jest.mock('@react-native-picker/picker', () => jest.requireActual('../../../test/pickerStandIn'));
 
 const MEMBER = {
   externaluserid: '10000101',
