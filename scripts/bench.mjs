@@ -1,11 +1,22 @@
 // `npm run bench`: figures, not pass/fail. Prints a table and writes bench/results.json.
 // Bundle sizes, start-up in headless Chromium, and the figures of bench/*.bench.ts(x).
+// `npm run bench -- --only=start-up,store` measures only the parts named (of PARTS below, or a
+// bench file's name) and puts their figures in place of the same figures in bench/results.json.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { testOrigin } from '../e2e/builds.mjs';
 import { buildOf, ensureChromium, ensureDependencies, EXPORT_ENV, exportWeb, root, run, startDevApi, stopDevApi, WEB_EXPORT_ENV } from './lib.mjs';
+
+const PARTS = ['bundle', 'start-up', 'android', 'order-road', 'finder', 'code'];
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length).split(',').filter(Boolean);
+const benchFiles = readdirSync(join(root, 'bench')).filter((file) => /\.bench\.tsx?$/.test(file));
+const benchNames = benchFiles.map((file) => file.replace(/\.bench\.tsx?$/, ''));
+for (const part of only ?? []) {
+  if (!PARTS.includes(part) && !benchNames.includes(part)) throw new Error(`no bench part ${part}: ${[...PARTS, ...benchNames].join(', ')}`);
+}
+const wanted = (part) => !only || only.includes(part) || (part === 'code' && benchNames.some((name) => only.includes(name)));
 
 const figures = [];
 const add = (group, name, value, unit, extra = {}) => figures.push({ group, name, value: Number(value.toFixed(3)), unit, ...extra });
@@ -246,6 +257,20 @@ async function homeRoad(webDir, origin, loads = 3) {
   }
 }
 
+/**
+ * Answers what a first start asks once (the choice of country in the UK build, the terms of use in
+ * the German one), as a returning user has, so that a restored start does not ask it again.
+ */
+async function answerFirstStart(page) {
+  const asked = '[data-testid="alertOk"], [data-testid="AcceptTermsOfUse"]';
+  for (let answered = 0; answered < 3; answered += 1) {
+    const control = await page.waitForSelector(asked, { state: 'visible', timeout: answered === 0 ? 5000 : 1500 }).catch(() => null);
+    if (!control) return;
+    await control.click();
+    await page.waitForSelector(asked, { state: 'hidden', timeout: 5000 }).catch(() => undefined);
+  }
+}
+
 const median = (samples) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 
 /**
@@ -266,7 +291,9 @@ async function startupInChromium(origin, loads = 12) {
     if (name === 'bench') samples.appFrame.push(await shownAt(page, 'appRoot'));
     let again;
     if (name === 'bench') {
-      // The app saves its store's first snapshot meanwhile; the reload restores it.
+      // Restored as a returning user's: the first start's questions answered, then the snapshot
+      // the app saves meanwhile restored by the reload.
+      await answerFirstStart(page);
       await page.waitForTimeout(1500);
       await page.reload({ waitUntil: 'commit' });
       again = await shownAt(page, HOME);
@@ -385,10 +412,10 @@ async function finderListInChromium(webDir, runs = 5) {
 
 function jestBenchmarks() {
   const benchDir = join(root, 'bench');
-  const files = readdirSync(benchDir).filter((file) => /\.bench\.tsx?$/.test(file));
+  const files = benchFiles.filter((file, i) => !only || only.includes('code') || only.includes(benchNames[i]));
   if (files.length === 0) return;
   rmSync(join(benchDir, '.figures'), { recursive: true, force: true });
-  run('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand'], { label: 'code benchmarks' });
+  run('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', ...files.map((file) => `bench/${file}`)], { label: 'code benchmarks' });
   if (!existsSync(join(benchDir, '.figures'))) return;
   for (const file of readdirSync(join(benchDir, '.figures'))) {
     for (const figure of JSON.parse(readFileSync(join(benchDir, '.figures', file), 'utf8'))) {
@@ -401,22 +428,30 @@ try {
   ensureDependencies();
   // Served on the checkout's test port, so a running `npm start` or another checkout is not measured.
   const build = buildOf();
-  const webDir = exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`));
-  const blankDir = exportBlankApp();
-  webBundleSizes(webDir);
-  webStaticEntry(webDir);
-  const origin = testOrigin();
-  const devapi = await startDevApi({ bench: webDir, blank: blankDir }, { stdio: 'ignore', url: `${origin}/` });
-  try {
-    await homeRoad(webDir, origin);
-    await startupInChromium(origin);
-  } finally {
-    stopDevApi(devapi);
+  const webParts = ['bundle', 'start-up', 'order-road', 'finder'].filter(wanted);
+  const webDir =
+    webParts.length > 0
+      ? exportWeb(build, { LOCAL_API_ORIGIN: testOrigin() }, join('dist', 'bench', `${build.MARKET_CODE}-${build.APP_FEATURES}-${build.APP_BUILD}`))
+      : undefined;
+  if (wanted('bundle') || wanted('start-up')) {
+    const blankDir = wanted('start-up') ? exportBlankApp() : undefined;
+    if (wanted('bundle')) {
+      webBundleSizes(webDir);
+      webStaticEntry(webDir);
+    }
+    const origin = testOrigin();
+    const devapi = await startDevApi({ bench: webDir, ...(blankDir ? { blank: blankDir } : {}) }, { stdio: 'ignore', url: `${origin}/` });
+    try {
+      if (wanted('bundle')) await homeRoad(webDir, origin);
+      if (wanted('start-up')) await startupInChromium(origin);
+    } finally {
+      stopDevApi(devapi);
+    }
   }
-  androidBundle();
-  await orderRoadInChromium(webDir);
-  await finderListInChromium(webDir);
-  jestBenchmarks();
+  if (wanted('android')) androidBundle();
+  if (wanted('order-road')) await orderRoadInChromium(webDir);
+  if (wanted('finder')) await finderListInChromium(webDir);
+  if (wanted('code')) jestBenchmarks();
 
   const rows = figures.map((f) => [f.group, f.name, `${f.value} ${f.unit}`, f.goal === undefined ? '' : `≤ ${f.goal}${f.value > f.goal ? '  MISSED' : ''}`]);
   const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((row) => row[i].length), ['group', 'figure', 'value', 'goal'][i].length));
@@ -424,7 +459,18 @@ try {
   console.log(`\n${line(['group', 'figure', 'value', 'goal'])}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
   for (const row of rows) console.log(line(row));
   mkdirSync(join(root, 'bench'), { recursive: true });
-  writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify({ at: new Date().toISOString(), figures }, null, 2));
+  const resultsFile = join(root, 'bench', 'results.json');
+  let written = figures;
+  if (only && existsSync(resultsFile)) {
+    // A partial run: the figures it measured take the places of the same figures of the last run.
+    const key = (figure) => `${figure.group}\u0000${figure.name}`;
+    const fresh = new Map(figures.map((figure) => [key(figure), figure]));
+    const earlier = JSON.parse(readFileSync(resultsFile, 'utf8')).figures ?? [];
+    written = earlier.map((figure) => fresh.get(key(figure)) ?? figure);
+    const kept = new Set(earlier.map(key));
+    written.push(...figures.filter((figure) => !kept.has(key(figure))));
+  }
+  writeFileSync(resultsFile, JSON.stringify({ at: new Date().toISOString(), ...(only ? { measured: only } : {}), figures: written }, null, 2));
   console.log('\nWritten to bench/results.json');
 } catch (error) {
   console.error(`\n✖ ${error.message}`);
