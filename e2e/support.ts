@@ -7,7 +7,8 @@ export type BuildName = 'UK' | 'DE' | 'ES' | 'FR' | 'IT' | 'NL';
 // sandbox, a container), though devapi answers there: `navigator.onLine` is false and the app
 // shows its no-internet alert. The suite's pages are told they are online, as they would be on
 // any machine with a network. A test that takes its context offline (`context.setOffline(true)`)
-// still does; `setOffline(false)` clears Chromium's override, so the told state is put back after it.
+// still does. Chromium drops what it was told whenever a DevTools session on the page ends, and
+// `setOffline(false)` ends the offline state by dropping it too, so it is told again after both.
 const ONLINE = { offline: false, latency: 0, downloadThroughput: 0, uploadThroughput: 0, connectionType: 'other' } as const;
 const toldOnline = new WeakMap<BrowserContext, Map<Page, CDPSession>>();
 
@@ -19,13 +20,28 @@ export async function keepOnline(page: Page): Promise<void> {
     const told = new Map<Page, CDPSession>();
     sessions = told;
     toldOnline.set(context, told);
-    const setOffline = context.setOffline.bind(context);
-    context.setOffline = async (offline: boolean) => {
-      await setOffline(offline);
+    let offline = false;
+    const tellAgain = async () => {
       if (offline) return;
       for (const [each, session] of told) {
         if (!each.isClosed()) await session.send('Network.overrideNetworkState', ONLINE);
       }
+    };
+    const setOffline = context.setOffline.bind(context);
+    context.setOffline = async (value: boolean) => {
+      offline = value;
+      await setOffline(value);
+      await tellAgain();
+    };
+    const newCDPSession = context.newCDPSession.bind(context);
+    context.newCDPSession = async (target) => {
+      const session = await newCDPSession(target);
+      const detach = session.detach.bind(session);
+      session.detach = async () => {
+        await detach();
+        await tellAgain();
+      };
+      return session;
     };
   }
   if (sessions.has(page)) return;
