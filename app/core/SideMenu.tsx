@@ -157,80 +157,81 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
   const referral = member.signedIn && account && isAvailable('referAFriend');
 
   return (
-    // Open, the menu is a modal panel: the screen under it is out of reach until it closes.
+    // Open, the menu is a modal panel: the screen under it is out of reach until it closes. The
+    // box that takes the focus when a tap opens it is no control of its own.
     <View
-      ref={panelRef}
-      tabIndex={-1}
       role="dialog"
       aria-modal={drawerStatus === 'open'}
       aria-label={localizeString('accessibility.menu')}
       style={styles.fill}
       {...hiddenFromUsers(drawerStatus === 'closed')}
     >
-      <Container style={[setting.container, styles.fill]}>
-        <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
-          {account ? (
-            <>
-              <Text role="heading" style={setting.listHeader}>
-                {localizeString('settings.myAccount', {}, 'uppercase')}
-              </Text>
-              <Divider />
-            </>
-          ) : (
-            <View style={styles.gap} />
-          )}
-          <View style={setting.alignItemsEnd}>
-            {entries.map((entry) => (
-              <SideMenuItem key={entry.key} item={entry} onPress={onEntry} />
-            ))}
-          </View>
-          <View style={[setting.termConditionsContainer, styles.footerRow]}>
-            <Pressable role="button" onPress={onVersion}>
-              <Text style={setting.versionText}>
-                {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
-              </Text>
-            </Pressable>
+      <View ref={panelRef} tabIndex={-1} style={styles.fill}>
+        <Container style={[setting.container, styles.fill]}>
+          <ScrollView style={styles.fill} contentContainerStyle={[setting.middleContainer, { paddingTop: insets.top + 20 }]}>
+            {account ? (
+              <>
+                <Text role="heading" style={setting.listHeader}>
+                  {localizeString('settings.myAccount', {}, 'uppercase')}
+                </Text>
+                <Divider />
+              </>
+            ) : (
+              <View style={styles.gap} />
+            )}
             <View style={setting.alignItemsEnd}>
-              {terms ? (
-                <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
-                  <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
-                </TrackedButton>
-              ) : null}
-              {privacy ? (
-                <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
-                  <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
-                </TrackedButton>
-              ) : null}
+              {entries.map((entry) => (
+                <SideMenuItem key={entry.key} item={entry} onPress={onEntry} />
+              ))}
             </View>
-          </View>
-          {referral ? (
-            <>
-              <Divider />
-              <Text style={setting.collectStamps}>{localizeString('settings.collectStampMsg')}</Text>
-            </>
-          ) : (
-            <View style={styles.gap} />
-          )}
-        </ScrollView>
-        {referral ? (
-          <View style={[setting.shareSafeArea, styles.fullWidth, { paddingBottom: insets.bottom }]}>
-            <TrackedButton
-              name="share"
-              testID={getEnvParam<string>('testIDs.shareReferralCode')}
-              style={setting.shareContainer}
-              onPress={share}
-            >
-              <View style={setting.shareButton}>
-                <MaterialIcons name="share" size={30} color="white" />
+            <View style={[setting.termConditionsContainer, styles.footerRow]}>
+              <Pressable role="button" onPress={onVersion}>
+                <Text style={setting.versionText}>
+                  {versionText(DeviceInfo.getAppVersion(), DeviceInfo.getBuildNumber(), getEnvParam<unknown>('baseAPIUrl'))}
+                </Text>
+              </Pressable>
+              <View style={setting.alignItemsEnd}>
+                {terms ? (
+                  <TrackedButton onPress={() => openPage('settings.termConditions', terms)}>
+                    <Text style={setting.termConditionsText}>{localizeString('settings.termConditions', {}, 'uppercase')}</Text>
+                  </TrackedButton>
+                ) : null}
+                {privacy ? (
+                  <TrackedButton onPress={() => openPage('settings.privacyPolicy', privacy)}>
+                    <Text style={setting.privacyPolicyText}>{localizeString('settings.privacyPolicy', {}, 'uppercase')}</Text>
+                  </TrackedButton>
+                ) : null}
               </View>
-              <Text style={setting.referralCode}>
-                {localizeString('settings.referralCode', {}, 'uppercase')}
-                {member.referralCode ?? ''}
-              </Text>
-            </TrackedButton>
-          </View>
-        ) : null}
-      </Container>
+            </View>
+            {referral ? (
+              <>
+                <Divider />
+                <Text style={setting.collectStamps}>{localizeString('settings.collectStampMsg')}</Text>
+              </>
+            ) : (
+              <View style={styles.gap} />
+            )}
+          </ScrollView>
+          {referral ? (
+            <View style={[setting.shareSafeArea, styles.fullWidth, { paddingBottom: insets.bottom }]}>
+              <TrackedButton
+                name="share"
+                testID={getEnvParam<string>('testIDs.shareReferralCode')}
+                style={setting.shareContainer}
+                onPress={share}
+              >
+                <View style={setting.shareButton}>
+                  <MaterialIcons name="share" size={30} color="white" />
+                </View>
+                <Text style={setting.referralCode}>
+                  {localizeString('settings.referralCode', {}, 'uppercase')}
+                  {member.referralCode ?? ''}
+                </Text>
+              </TrackedButton>
+            </View>
+          ) : null}
+        </Container>
+      </View>
     </View>
   );
 }
