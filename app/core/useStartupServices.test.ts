@@ -1,5 +1,5 @@
 import type * as StartupServicesModule from './StartupServices';
-import { afterFirstFrameWithServices, STARTUP_AFTER_FRAME_MS, STARTUP_LOAD_RETRY_MS } from './useStartupServices';
+import { afterFirstFrameWithServices, STARTUP_LOAD_RETRY_MS } from './useStartupServices';
 
 type Services = typeof StartupServicesModule;
 const services = {} as Services;
@@ -27,7 +27,7 @@ describe('start-up services after the first frame', () => {
     jest.useRealTimers();
   });
 
-  it('on the web nothing is fetched before the frame; the services run a moment after it is drawn', async () => {
+  it('on the web nothing is fetched before the frame; the services run once it is drawn', async () => {
     const load = jest.fn(async () => services);
     const run = jest.fn();
     afterFirstFrameWithServices(run, 'web', load);
@@ -35,10 +35,8 @@ describe('start-up services after the first frame', () => {
     await settle();
     expect(load).not.toHaveBeenCalled();
     drawFrame();
-    jest.advanceTimersByTime(STARTUP_AFTER_FRAME_MS - 1);
-    await settle();
     expect(load).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
+    jest.advanceTimersByTime(0);
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
     expect(run).toHaveBeenCalledWith(services);
@@ -67,14 +65,9 @@ describe('start-up services after the first frame', () => {
     expect(cancelledRun).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['before the frame', () => undefined],
-    ['after the frame, before the fetch', drawFrame],
-  ])('cancelled %s, nothing is loaded', async (_when, before) => {
+  it('cancelled before the frame, nothing is loaded', async () => {
     const load = jest.fn(async () => services);
-    const cancel = afterFirstFrameWithServices(jest.fn(), 'web', load);
-    before();
-    cancel();
+    afterFirstFrameWithServices(jest.fn(), 'web', load)();
     drawFrame();
     jest.runAllTimers();
     await settle();

@@ -26,18 +26,9 @@ export function loadStartupServices(): Promise<StartupServices> {
 export const STARTUP_LOAD_RETRY_MS = 5000;
 
 /**
- * How long after the first frame the web fetches the services. Meanwhile the start screen sends its
- * first requests, and the first of them meets the app-token renewal with its replay; the chunk's
- * evaluation and the sequence's own requests run after those, not in their way, so home is drawn
- * sooner. Nothing of the sequence is drawn that early.
- */
-export const STARTUP_AFTER_FRAME_MS = 150;
-
-/**
  * Runs `run` with the services once the frame that first shows the root is drawn: on the web the
- * chunk is fetched STARTUP_AFTER_FRAME_MS after that frame, so the start screen never waits for it;
- * native builds carry it in their one bundle and run at once. Gives the function that cancels
- * whatever has not run yet.
+ * chunk is fetched after that frame, so the start screen never waits for it; native builds carry it
+ * in their one bundle and run at once. Gives the function that cancels whatever has not run yet.
  */
 export function afterFirstFrameWithServices(
   run: (services: StartupServices) => void,
@@ -64,11 +55,8 @@ export function afterFirstFrameWithServices(
       },
     );
   };
-  if (platform === 'web') {
-    cancelFrame = afterNextFrame(() => {
-      timer = setTimeout(attempt, STARTUP_AFTER_FRAME_MS);
-    });
-  } else attempt();
+  if (platform === 'web') cancelFrame = afterNextFrame(attempt);
+  else attempt();
   return () => {
     cancelled = true;
     cancelFrame?.();
