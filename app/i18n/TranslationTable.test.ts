@@ -11,6 +11,8 @@ const ENGLISH_KEYS: Record<string, string> = {
   '404': 'noRecordFound',
   '500': 'error',
   test: 'testTranslation15 test',
+  // The app's own names for controls that show only a picture.
+  accessibility: 'close menu addOne removeOne showPassword hidePassword clearText search loading memberCode hideCode',
   bucketBar: 'yourOrder viewOrder items',
   changeLocation: 'selectCountry confirmMessage information',
   korvanesClub:
@@ -165,11 +167,11 @@ function leafAt(fullKey: string): unknown {
 }
 
 describe('the English table', () => {
-  it('is version "32" with one locale member of 53 groups and 540 texts (538, the reward start date and the alert for a sign-in the device cannot keep)', () => {
+  it('is version "32" with one locale member of 54 groups and 551 texts (538, the reward start date, the alert for a sign-in the device cannot keep, and 11 names of picture-only controls)', () => {
     expect(Object.keys(en)).toEqual(['languageVersion', 'en']);
     expect(en.languageVersion).toBe('32');
-    expect(Object.keys(tree)).toHaveLength(53);
-    expect(leaves()).toHaveLength(540);
+    expect(Object.keys(tree)).toHaveLength(54);
+    expect(leaves()).toHaveLength(551);
   });
 
   it('has exactly two levels, every leaf a text or a plural object of one and other', () => {
