@@ -32,21 +32,6 @@ function runIn(frame: HTMLIFrameElement, script: string): void {
 export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onMessage, messageOrigin, title, style, testID }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
-  // The browser draws no ring around a frame that holds the focus: the frame draws its own. The
-  // page is told nothing when the focus goes into the frame, only that its own window lost it.
-  const [focused, setFocused] = useState(false);
-  useEffect(() => {
-    if (typeof window === 'undefined') return undefined;
-    const follow = () => setFocused(document.activeElement !== null && document.activeElement === frame.current);
-    // The window's blur comes as the focus leaves; the frame is the active element once it has gone in.
-    const followSoon = () => setTimeout(follow, 0);
-    window.addEventListener('blur', followSoon);
-    document.addEventListener('focusin', follow);
-    return () => {
-      window.removeEventListener('blur', followSoon);
-      document.removeEventListener('focusin', follow);
-    };
-  }, []);
   const ended = useRef(false);
   const callbacks = useRef({ onLoadEnd, onError, onMessage });
   callbacks.current = { onLoadEnd, onError, onMessage };
@@ -95,7 +80,7 @@ export function PageWebView({ uri, scriptFor, allowLoad, onLoadEnd, onError, onM
         'data-testid': testID,
         title,
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, outline: focused ? '2px solid' : 'none', outlineOffset: -2 },
+        style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
       {loading ? (
         <View style={styles.loading}>
