@@ -41,13 +41,14 @@ const innerLinks = {
 const hideCookieBanner =
   "(function(){var w=document.getElementById('cookie-wrap');if(w){w.style.display='none';}})();true;";
 
+// `name` is the analytics name; `title` is what a screen reader says for the tile's picture.
 const homeTiles: readonly ConfigGroup[] = [
   { id: 'collect' },
-  { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend' },
+  { type: 'external', uri: `${site}/geschichte`, name: 'Legend', key: 'legend', title: 'Unsere Geschichte' },
   { id: 'promotions' },
   { id: 'ourFood' },
   { id: 'findRestaurant' },
-  { type: 'external', uri: `${site}/karriere`, name: 'Social', key: 'social' },
+  { type: 'external', uri: `${site}/karriere`, name: 'Social', key: 'social', title: 'Karriere' },
 ];
 
 export const deConfig: ConfigTree = {

@@ -31,7 +31,8 @@ const links = {
 
 const homeTiles: readonly ConfigGroup[] = [
   { id: 'collect' },
-  { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile' },
+  // `title` is what a screen reader says for the tile's picture (`name` is the analytics name).
+  { type: 'external', uri: `${site}/delivery`, name: 'Delivery', key: 'delivery', testId: 'spainDeliveryTile', title: 'Envío a domicilio' },
   { id: 'promotions' },
   { id: 'ourFood' },
   { id: 'nativeFindRestaurant' },

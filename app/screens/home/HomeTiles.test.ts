@@ -3,6 +3,7 @@ import { layerConfig } from '../../services/EnvUtils';
 import { staticFlagsFor } from '../../../test/featureProfiles';
 import { FeatureUtilsService } from '../../services/FeatureUtils';
 import { builtInTiles, readHomeTiles, resolveHomeTiles, type HomeTile } from './HomeTiles';
+import { tileLabel } from './Tiles';
 
 const ids = (tiles: HomeTile[]) => tiles.map((tile) => tile.id ?? tile.key);
 
@@ -23,6 +24,14 @@ describe('home tiles', () => {
     ['IT', 'it-loyalty', false, ['promotions', 'nativeFindRestaurant']],
   ])('%s (%s), signed in %p: %p', (market, profile, signedIn, expected) => {
     expect(ids(marketTiles(market, profile, signedIn))).toEqual(expected);
+  });
+
+  it.each([
+    ['DE', 'de-coupon', ['Unsere Geschichte', 'Karriere']],
+    ['ES', 'es-coupon', ['Envío a domicilio']],
+  ])("%s (%s): a picture tile of the market's site is named in the market's words, not by its analytics name", (market, profile, expected) => {
+    const external = marketTiles(market, profile, true).filter((tile) => tile.type === 'external');
+    expect(external.map(tileLabel)).toEqual(expected);
   });
 
   it('completes a built-in tile from the configuration and lets the entry override it', () => {
