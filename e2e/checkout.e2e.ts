@@ -2,7 +2,7 @@
 // development card sheet, the web payment page), the confirmation, check-in and the till number.
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
-import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
+import { openAtNoon, openClassicBurger, openLondonMenu, signInForOrder } from './finderSupport';
 import { moveOrder, openGermanBasket, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
@@ -47,9 +47,7 @@ test.describe('checkout and the order road', () => {
     await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
     await signInForOrder(page, 'UK');
     await openLondonMenu(page);
-    await page.getByTestId('Burgers').click();
-    await page.getByTestId('tab-Burgers').click();
-    await page.getByTestId('ProductItems10').click();
+    await openClassicBurger(page);
     await page.getByTestId('ProductAddToOrder').click();
     const bar = page.getByTestId('bucketBar').filter({ visible: true });
     await expect(bar).toContainText('£4.49');

@@ -54,3 +54,10 @@ export async function openLondonMenu(page: Page): Promise<void> {
   await chooseLondonRestaurant(page);
   await page.getByTestId('CloseCollectionIntroduction').click();
 }
+
+/** From the menu, the Classic Burger's product page (the first burger of devapi's menus). */
+export async function openClassicBurger(page: Page): Promise<void> {
+  await page.getByTestId('Burgers').click();
+  await page.getByTestId('tab-Burgers').click();
+  await page.getByTestId('ProductItems10').click();
+}

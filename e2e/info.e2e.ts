@@ -1,7 +1,7 @@
 // Help, the legal pages and the web and PDF viewers in Chromium against devapi's site pages.
 import { expect, test, type Page } from '@playwright/test';
 import { acceptTermsOfUse, confirmCountry, keepScreenshot, openMenuEntry as openMenuEntryOf, shownText as text } from './homeSupport';
-import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
+import { openAtNoon, openClassicBurger, openLondonMenu, signInForOrder } from './finderSupport';
 import { devLog, openBuild, type BuildName } from './support';
 
 /** Opens a side-menu entry, then waits until the drawer has slid out (pictures are taken once it is out of sight). */
@@ -100,9 +100,7 @@ test.describe('info pages', () => {
     await openAtNoon(page, request, 'UK');
     await signInForOrder(page, 'UK');
     await openLondonMenu(page);
-    await page.getByTestId('Burgers').click();
-    await page.getByTestId('tab-Burgers').click();
-    await page.getByTestId('ProductItems10').click();
+    await openClassicBurger(page);
 
     const sheet = page.waitForResponse((answer) => answer.url().endsWith('/images/uk/documents/nutrition-information.pdf'));
     await page.getByText(text('UK', 'productDetailScreen.nutrition'), { exact: true }).click();

@@ -2,7 +2,7 @@
 // basket over £5 reaches the order summary; a level-1 reward then asks to replace it.
 import { expect, test, type Page } from '@playwright/test';
 import { keepScreenshot, shownText } from './homeSupport';
-import { openAtNoon, openLondonMenu, signInForOrder } from './finderSupport';
+import { openAtNoon, openClassicBurger, openLondonMenu, signInForOrder } from './finderSupport';
 
 const back = (page: Page) => page.getByLabel(/, back$/).filter({ visible: true }).click();
 
@@ -15,9 +15,7 @@ test.describe('order rewards', () => {
     await openLondonMenu(page);
 
     // Two Classic Burgers: £8.98.
-    await page.getByTestId('Burgers').click();
-    await page.getByTestId('tab-Burgers').click();
-    await page.getByTestId('ProductItems10').click();
+    await openClassicBurger(page);
     await page.getByTestId('AddQuantity').click();
     await page.getByTestId('ProductAddToOrder').click();
     await expect(page.getByTestId('bucketBar').filter({ visible: true })).toContainText('£8.98');

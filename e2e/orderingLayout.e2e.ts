@@ -4,7 +4,7 @@
 // member-discount road with its server text and a single card sheet.
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { MEMBER_PASSWORD, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
-import { openAtNoon, searchPlace, signInForOrder } from './finderSupport';
+import { openAtNoon, openClassicBurger, searchPlace, signInForOrder } from './finderSupport';
 import { openGermanBasket, seedBasket } from './orderSupport';
 import { openBuild, type BuildName } from './support';
 
@@ -141,9 +141,7 @@ test.describe('ordering layout', () => {
     const row = page.locator('div').filter({ has: page.getByText('TAVLO OXFORD STREET') }).filter({ has: page.getByTestId('CollectFromeHere') }).last();
     await row.getByTestId('CollectFromeHere').click();
     await page.getByTestId('CloseCollectionIntroduction').click();
-    await page.getByTestId('Burgers').click();
-    await page.getByTestId('tab-Burgers').click();
-    await page.getByTestId('ProductItems10').click();
+    await openClassicBurger(page);
     await page.getByTestId('AddQuantity').click();
     await page.getByTestId('ProductAddToOrder').click();
     await expect(page.getByTestId('bucketBar').filter({ visible: true })).toContainText('£8.98');
