@@ -2,10 +2,14 @@
 // signing in; the Dutch build's till code as a QR code; the countdown while no coupon has started.
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, keepScreenshot, shownText, signIn } from './homeSupport';
+import { todayAtNoon } from './finderSupport';
 import { openBuild, type BuildName } from './support';
 
-/** Where the page's clock starts: every fixture coupon of 2024 has started, those of 2031 have not. */
-const START = new Date('2027-01-01T12:00:00Z');
+/**
+ * Where the page's and devapi's clocks start, today at noon: every fixture coupon of 2024 has started,
+ * those of 2031 have not.
+ */
+const START = todayAtNoon();
 const MEMBERS: Partial<Record<BuildName, string>> = { DE: 'jonas.becker@example.com', NL: 'sanne.devries@example.com' };
 
 /** de-coupon asks for the terms of use at the first start. */
@@ -32,7 +36,7 @@ test.describe('coupons', () => {
   test('DE: a guest sees the members’ coupon locked and is sent to sign in; signed in, it opens with its terms', async ({ page, request }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await openBuild(page, request, 'DE');
+    await openBuild(page, request, 'DE', '/', START);
     await openHome(page, 'DE');
     await page.getByTestId('homeTile-promotions').click();
 
@@ -68,7 +72,7 @@ test.describe('coupons', () => {
   });
 
   test('NL: the coupon view shows the till code as a QR code, and none for a coupon without one', async ({ page, request }, testInfo) => {
-    await openBuild(page, request, 'NL');
+    await openBuild(page, request, 'NL', '/', START);
     await openHome(page, 'NL');
     await page.getByTestId('homeTile-promotions').click();
     await tile(page, 'NL-CP-301').click();
@@ -89,7 +93,7 @@ test.describe('coupons', () => {
 
   test('DE: with only coupons still to start, the countdown ticks and gives way to the list at the start', async ({ page, request }, testInfo) => {
     const startsAt = new Date(START.getTime() + 100_000).toISOString();
-    await openBuild(page, request, 'DE');
+    await openBuild(page, request, 'DE', '/', START);
     const coupon = { id: 'SOON', name: 'Bald da', detail: '1 €', description: 'Bald<br>da', startdate: startsAt, enddate: '2031-01-01T00:00:00Z', type: 'Coupon', image: '', terms: 'Bald.', price: '1 €', pospromoid__c: '' };
     await request.post('/__dev/answers', { data: { market: 'DE', promotions: [coupon] } });
     // The deep link, as a notification would open it.
@@ -111,7 +115,7 @@ test.describe('coupons', () => {
   });
 
   test('DE: an empty answer tells there are no coupons and leaves the list', async ({ page, request }) => {
-    await openBuild(page, request, 'DE');
+    await openBuild(page, request, 'DE', '/', START);
     await request.post('/__dev/answers', { data: { market: 'DE', promotions: [] } });
     await openHome(page, 'DE');
     await page.getByTestId('homeTile-promotions').click();

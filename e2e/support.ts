@@ -50,9 +50,13 @@ export async function keepOnline(page: Page): Promise<void> {
   sessions.set(page, session);
 }
 
-/** Resets devapi and makes it serve the named web export; the page starts with empty storage. */
-export async function openBuild(page: Page, request: APIRequestContext, name: BuildName, path = '/'): Promise<void> {
+/**
+ * Resets devapi and makes it serve the named web export; the page starts with empty storage. A test
+ * that sets the page's clock hands the same time as `now`: devapi's app tokens are bound to the day.
+ */
+export async function openBuild(page: Page, request: APIRequestContext, name: BuildName, path = '/', now?: Date): Promise<void> {
   await request.post('/__dev/reset');
+  if (now) await request.post('/__dev/clock', { data: { now: now.toISOString() } });
   const chosen = await request.post('/__dev/web', { data: { name } });
   if (!chosen.ok()) throw new Error(`devapi cannot serve ${name}: ${await chosen.text()}`);
   await keepOnline(page);
