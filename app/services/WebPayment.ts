@@ -7,14 +7,10 @@ import { originOf, webViewAddress } from './LinkUtils';
 import { NavigationService } from './NavigationService';
 import { PAYMENT_DECLINED_KEY, PAYMENT_STATUS, PAYMENT_TYPE, paymentPageOrigin, storeNewOrder, type PaymentWebViewParams } from './PaymentProcessor';
 
-export { paymentPageOrigin } from './PaymentProcessor';
-
 export interface PaymentPageMessage {
   success: boolean;
   data?: { receiptId?: string; message?: string };
 }
-
-export const DECLINED_KEY = PAYMENT_DECLINED_KEY;
 
 /** The address when it is a page on the payment page's origin that the web view may show; else null. */
 export function checkedPaymentPage(uri: unknown): string | null {
@@ -64,7 +60,7 @@ export async function handlePaymentResult(params: PaymentWebViewParams, message:
     });
     return;
   }
-  const key = typeof message.data?.message === 'string' && message.data.message !== '' ? message.data.message : DECLINED_KEY;
+  const key = typeof message.data?.message === 'string' && message.data.message !== '' ? message.data.message : PAYMENT_DECLINED_KEY;
   Analytics.trackPurchaseEvent(PAYMENT_STATUS.FAIL, { ...purchase, error: key });
   paymentError(key);
   goBack();

@@ -10,7 +10,8 @@ import { Analytics } from '../../../services/Analytics';
 import { publishTopic, Topics } from '../../../services/BusTopics';
 import { getEnvParam } from '../../../services/EnvUtils';
 import type { PaymentWebViewParams } from '../../../services/PaymentProcessor';
-import { checkedPaymentPage, DECLINED_KEY, handlePaymentResult, paymentError, paymentPageOrigin, readPaymentMessage } from '../../../services/WebPayment';
+import { PAYMENT_DECLINED_KEY, paymentPageOrigin } from '../../../services/PaymentProcessor';
+import { checkedPaymentPage, handlePaymentResult, paymentError, readPaymentMessage } from '../../../services/WebPayment';
 
 export interface PaymentWebViewScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
@@ -37,7 +38,7 @@ export function PaymentWebViewScreen({ navigation, route }: PaymentWebViewScreen
     if (copied.showWebView && !checkedPaymentPage(copied.webViewUri)) {
       // An address off the payment page's origin is never shown: card details go to that page only.
       handled.current = true;
-      paymentError(DECLINED_KEY);
+      paymentError(PAYMENT_DECLINED_KEY);
       navigation.goBack();
     }
   }, [route.params, navigation]);
