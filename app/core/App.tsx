@@ -6,7 +6,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { isDevelopmentBuild } from '../config/build';
 import { persistor, store } from '../store';
 import { useAppFonts } from '../theme/Fonts';
+import { useHomeAssetsWait } from '../screens/home/HomeAssetsAtStart';
 import { AppRoot } from './AppRoot';
+
+/** How long the first frame may wait for home's first images, so that it can draw home itself. */
+export const FIRST_FRAME_WAIT_MS = 300;
 
 if (isDevelopmentBuild) {
   // Known start-up warnings of the platform and its SDKs, muted in development builds.
@@ -25,7 +29,8 @@ if (isDevelopmentBuild) {
 export default function App() {
   // Text drawn before its face is registered fails on iOS and flashes on the web; the restore runs meanwhile.
   const fonts = useAppFonts();
-  if (!fonts.loaded) return null;
+  const homeAssets = useHomeAssetsWait(FIRST_FRAME_WAIT_MS);
+  if (!fonts.loaded || !homeAssets) return null;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 import { BasketUtils } from '../models/BasketUtils';
 import { afterNextFrame } from '../platform/timing';
+import { startHomeAssets } from '../screens/home/HomeAssetsAtStart';
 import { AuthUtils } from '../services/AuthUtils';
 import { NavigationService } from '../services/NavigationService';
 import { NetworkUtils } from '../services/NetworkUtils';
@@ -39,4 +40,6 @@ export function wireApp(): void {
   AuthUtils.onSignOut(() => BasketUtils.emptyBasket());
   // The stored member is read now, so that the first screen finds the session as it was left.
   void AuthUtils.ready;
+  // Home's first images are asked for now; their round trips run while the first frame is drawn.
+  startHomeAssets();
 }

@@ -134,10 +134,12 @@ describe('Root', () => {
     jest.useRealTimers();
   });
 
-  it("guards the drawer content's requests like any other", () => {
+  it("guards the drawer content's requests like any other", async () => {
     const { stack, effects, dispatch } = setUp({ connected: false });
     dispatch(DrawerActions.openDrawer());
-    act(() => fireEvent.press(screen.getByText('menu profile', { includeHiddenElements: true })));
+    // The menu is drawn from the frame after the first.
+    const profile = await screen.findByText('menu profile', { includeHiddenElements: true });
+    act(() => fireEvent.press(profile));
     expect(effects).toEqual(['noInternet']);
     act(() => fireEvent.press(screen.getByText('menu help', { includeHiddenElements: true })));
     expect(stack()).toEqual({ modals: [], main: ['HomeScreen', 'HelpScreen'] });

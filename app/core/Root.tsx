@@ -8,10 +8,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { createContext, useContext, useMemo, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { localizeString } from '../i18n';
 import { hiddenFromUsers } from '../platform/focus';
+import { afterNextFrame } from '../platform/timing';
 import { headerTintColor } from '../theme/SharedStyles';
 import { GlobalStyles } from '../theme/GlobalStyles';
 import { guardedStackRouter, type NavigationGate } from './NavigationGuards';
@@ -93,11 +94,21 @@ function NavigationStack() {
   );
 }
 
+/** False in the app's first frame, true from the frame after it. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
+  return after;
+}
+
 function DrawerStack() {
   const { drawerContent: Content, drawerWidth: width } = useRootSetup();
+  // The side menu lies off screen until it is opened: it is drawn just after the first frame, which
+  // is then home's alone.
+  const menuDrawn = useAfterFirstFrame();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <Content {...props} />}
+      drawerContent={(props) => (menuDrawn ? <Content {...props} /> : null)}
       screenOptions={{
         drawerPosition: 'right',
         drawerStyle: { width },

@@ -14,6 +14,7 @@ import { openWithDevice, webViewAddress } from '../../services/LinkUtils';
 import { NetworkUtils } from '../../services/NetworkUtils';
 import { PreferencesUtils, type StoredInFlightOrder } from '../../services/PreferencesUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
+import { peekHomeAssets, takeHomeAssets } from './HomeAssetsAtStart';
 import { checkEmail, showMemberBarcode, showStatusWarning } from './HomeActions';
 import type { HomeTile } from './HomeTiles';
 import { inFlightOrderStep, isOrderRunning, withOrderStatus } from './InFlightOrderRules';
@@ -46,8 +47,10 @@ export function useHomeScreen(navigation: NavigationProp<ParamListBase>) {
   const [signedIn, setSignedIn] = useState(false);
   const [newUser, setNewUser] = useState(false);
   const [member, setMember] = useState<MemberView>(NO_MEMBER);
-  const [loading, setLoading] = useState(true);
-  const [assets, setAssets] = useState<AssetManifest | null>(null);
+  // The fetch started with the app, when there is one: drawn at once when it has already answered.
+  const [early] = useState(peekHomeAssets);
+  const [loading, setLoading] = useState(!early?.answered);
+  const [assets, setAssets] = useState<AssetManifest | null>(early?.answered?.manifest ?? null);
   const [inFlightOrder, setInFlightOrder] = useState<StoredInFlightOrder | null>(null);
 
   // What runs from the bus, timers and answers checks this before touching state.
@@ -87,7 +90,8 @@ export function useHomeScreen(navigation: NavigationProp<ParamListBase>) {
 
   const getHomePageAssets = useCallback((): Promise<void> => {
     const load = async (): Promise<void> => {
-      const manifest = await AssetUtils.getAssets(assetGroups.home).catch(() => undefined);
+      const started = takeHomeAssets()?.promise;
+      const manifest = await (started ?? AssetUtils.getAssets(assetGroups.home).catch(() => undefined));
       if (!mounted.current) return;
       setAssets(manifest ?? null);
       setLoading(false);
