@@ -4,6 +4,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  type NavigationProp,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -71,7 +72,9 @@ const MainStack = createNativeStackNavigator();
 
 // A route's guard params also reach its screen as navigation params.
 function screenProps(name: string, entry: RouteEntry) {
-  return { name, component: entry.screen, options: entry.options, initialParams: entry.params ? { ...entry.params } : undefined };
+  const { screenOptions } = entry;
+  const options = screenOptions ? (props: { navigation: NavigationProp<ParamListBase> }) => ({ ...entry.options, ...screenOptions(props) }) : entry.options;
+  return { name, component: entry.screen, options, initialParams: entry.params ? { ...entry.params } : undefined };
 }
 
 /** The app's name: the title of a screen that gives none (so never a route name on a back control). */

@@ -6,9 +6,9 @@
 //   MyScreen: lazyScreen(() => import('../screens/area/MyScreen')),   // the module's default export
 // A jest test that opens such a screen through these tables awaits it (findBy...), or first runs
 // `await preloadScreens(MainRoutes, ModalRoutes)` (RouteTables).
-import HomeScreen from '../screens/home/HomeScreen';
+import HomeScreen, { homeScreenOptions } from '../screens/home/HomeScreen';
 import type { MainRouteName, ModalRouteName } from './RouteDefinitions';
-import type { RouteScreen } from './RouteTypes';
+import type { RouteScreen, RouteScreenOptions } from './RouteTypes';
 import { lazyScreen } from './ScreenLoader';
 
 export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
@@ -40,6 +40,11 @@ export const mainScreens: Partial<Record<MainRouteName, RouteScreen>> = {
   RestaurantDetailsScreen: lazyScreen(() => import('../screens/ordering/RestaurantDetailsScreen')),
   OurFoodScreen: lazyScreen(() => import('../screens/ordering/OurFoodScreen')),
   OurFoodCategoryScreen: lazyScreen(() => import('../screens/ordering/OurFoodCategoryScreen')),
+};
+
+// The start screen's header comes with its route, so that the first frame draws it once, as it stays.
+export const mainScreenOptions: Partial<Record<MainRouteName, RouteScreenOptions>> = {
+  HomeScreen: homeScreenOptions,
 };
 
 export const modalScreens: Partial<Record<ModalRouteName, RouteScreen>> = {

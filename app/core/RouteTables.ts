@@ -1,23 +1,25 @@
 // The two route tables: the routes of RouteDefinitions that have a screen, in table order.
-import { mainScreens, modalScreens } from './RouteScreens';
+import { mainScreenOptions, mainScreens, modalScreens } from './RouteScreens';
 import { MainRouteDefinitions, ModalRouteDefinitions } from './RouteDefinitions';
 import { isLazyScreen } from './ScreenLoader';
-import type { RouteEntry, RouteGuardParams, RouteScreen, RouteDefinition, RouteTable } from './RouteTypes';
+import type { RouteEntry, RouteGuardParams, RouteScreen, RouteScreenOptions, RouteDefinition, RouteTable } from './RouteTypes';
 
 export function bindRoutes(
   definitions: Readonly<Record<string, RouteDefinition>>,
   screens: Readonly<Partial<Record<string, RouteScreen>>>,
+  screenOptions: Readonly<Partial<Record<string, RouteScreenOptions>>> = {},
 ): RouteTable {
   const table: Record<string, RouteEntry> = {};
   for (const [name, definition] of Object.entries(definitions)) {
     const screen = screens[name];
-    if (screen) table[name] = { ...definition, screen };
+    const options = screenOptions[name];
+    if (screen) table[name] = { ...definition, screen, ...(options ? { screenOptions: options } : {}) };
   }
   return Object.freeze(table);
 }
 
 /** The main stack inside the drawer; its initial route is HomeScreen. */
-export const MainRoutes: RouteTable = bindRoutes(MainRouteDefinitions, mainScreens);
+export const MainRoutes: RouteTable = bindRoutes(MainRouteDefinitions, mainScreens, mainScreenOptions);
 /** The modal root stack above the drawer. */
 export const ModalRoutes: RouteTable = bindRoutes(ModalRouteDefinitions, modalScreens);
 

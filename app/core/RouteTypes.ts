@@ -1,4 +1,6 @@
 // Shapes of the two route tables that the navigators are built from.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 /** What the guards read of a route (see NavigationGuards). */
@@ -34,8 +36,12 @@ export interface RouteDefinition {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteScreen = ComponentType<any>;
 
+/** Navigation options a screen gives through its route (its own header), laid over the route's options. */
+export type RouteScreenOptions = (props: { navigation: NavigationProp<ParamListBase> }) => NativeStackNavigationOptions;
+
 export interface RouteEntry extends RouteDefinition {
   screen: RouteScreen;
+  screenOptions?: RouteScreenOptions;
 }
 
 export type RouteTable = Readonly<Record<string, RouteEntry>>;

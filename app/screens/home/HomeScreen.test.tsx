@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Analytics } from '../../services/Analytics';
 import { AssetUtils } from '../../services/AssetUtils';
@@ -11,6 +11,7 @@ import { NetworkUtils } from '../../services/NetworkUtils';
 import { PreferencesUtils } from '../../services/PreferencesUtils';
 import { RestApiUtils } from '../../services/RestApiUtils';
 import { SyncUtils } from '../../services/SyncUtils';
+import { startHomeAssets, takeHomeAssets, useHomeAssetsWait } from './HomeAssetsAtStart';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../services/Analytics', () => ({
@@ -266,6 +267,58 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(AssetUtils.getAssets).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('HomePageScroll')).toBeTruthy();
+  });
+});
+
+describe('the home images asked for with the app', () => {
+  afterEach(() => void takeHomeAssets());
+
+  it('an answer that came before the mount is drawn in the first frame, and the mount asks nothing more', async () => {
+    startHomeAssets();
+    await act(async () => undefined);
+    render(<HomeScreen navigation={fakeNavigation() as never} />);
+    expect(screen.getByTestId('HomePageScroll')).toBeTruthy();
+    await act(async () => undefined);
+    expect(AssetUtils.getAssets).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mount before the answer waits for that fetch; none answered gives the no-response panel and the retry', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    jest.mocked(AssetUtils.getAssets).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(NetworkUtils.isConnected).mockResolvedValue(true);
+    jest.useFakeTimers();
+    startHomeAssets();
+    render(<HomeScreen navigation={fakeNavigation() as never} />);
+    expect(screen.queryByTestId('HomePageScroll')).toBeNull();
+    await act(async () => answer(undefined));
+    expect(screen.getByTestId('homeNoResponse')).toBeTruthy();
+    expect(AssetUtils.getAssets).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(2500));
+    await act(async () => undefined);
+    expect(AssetUtils.getAssets).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('HomePageScroll')).toBeTruthy();
+  });
+
+  it('the first frame waits for the answer, or for the time limit when none comes', async () => {
+    jest.useFakeTimers();
+    expect(renderHook(() => useHomeAssetsWait(300)).result.current).toBe(true);
+
+    let answer: (value: undefined) => void = () => undefined;
+    jest.mocked(AssetUtils.getAssets).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    startHomeAssets();
+    const answered = renderHook(() => useHomeAssetsWait(300));
+    expect(answered.result.current).toBe(false);
+    await act(async () => answer(undefined));
+    expect(answered.result.current).toBe(true);
+    takeHomeAssets();
+
+    jest.mocked(AssetUtils.getAssets).mockReturnValueOnce(new Promise(() => undefined));
+    startHomeAssets();
+    const silent = renderHook(() => useHomeAssetsWait(300));
+    act(() => jest.advanceTimersByTime(299));
+    expect(silent.result.current).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(silent.result.current).toBe(true);
   });
 });
 

@@ -3,7 +3,8 @@
 // for the whole app by the root (AppRoot).
 import { MaterialIcons } from '../../theme/Icons';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useLayoutEffect } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Banner, BannerTypes } from '../../components/Banner';
 import { HeaderTitle } from '../../components/HeaderTitle';
@@ -29,25 +30,26 @@ export interface HomeScreenProps {
 
 const upper = (key: string) => localizeString(key, {}, 'uppercase');
 
+/** The header: the logo as title, no back control, and the button that opens the side menu. */
+export function homeScreenOptions({ navigation }: { navigation: NavigationProp<ParamListBase> }): NativeStackNavigationOptions {
+  return {
+    headerTitle: () => <HeaderTitle image={Images.tavloLogo} title={upper('home.tavloApp')} />,
+    headerLeft: () => null,
+    headerRight: () => (
+      <TrackedButton
+        name={getEnvParam<string>('buttonNames.toggleDrawer')}
+        testID={getEnvParam<string>('testIDs.drawer')}
+        aria-label={localizeString('accessibility.menu')}
+        onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      >
+        <MaterialIcons name="menu" size={36} color={Theme.colors.white} />
+      </TrackedButton>
+    ),
+  };
+}
+
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const { signedIn, newUser, member, loading, assets, inFlightOrder, act } = useHomeScreen(navigation);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle image={Images.tavloLogo} title={upper('home.tavloApp')} />,
-      headerLeft: () => null,
-      headerRight: () => (
-        <TrackedButton
-          name={getEnvParam<string>('buttonNames.toggleDrawer')}
-          testID={getEnvParam<string>('testIDs.drawer')}
-          aria-label={localizeString('accessibility.menu')}
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        >
-          <MaterialIcons name="menu" size={36} color={Theme.colors.white} />
-        </TrackedButton>
-      ),
-    });
-  }, [navigation]);
 
   const styles = AccountStyles.home;
   if (loading) return <Loader />;
