@@ -37,7 +37,9 @@ test('the UK build fetches the English texts and no other market\'s table', asyn
   expect(KEYS.length).toBeGreaterThanOrEqual(10);
   const scripts: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    // A chunk the screen prefetch asks for after the count below is read as nothing once the page
+    // closes; the count holds every script fetched before it.
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
   });
   await openBuild(page, request, 'UK');
   await confirmCountry(page);

@@ -323,7 +323,10 @@ async function startupInChromium(origin, loads = 12) {
   add('start-up', 'home visible, first start / blank app', appFirst / blankFirst, 'x', { goal: HOME_FIRST_START_GOAL });
   add('start-up', 'home visible, restored from the encrypted snapshot (median)', appRestored, 'ms', { runs: loads });
   add('start-up', 'home visible, restored start / blank app', appRestored / blankFirst, 'x', { goal: HOME_RESTORED_GOAL });
-  add('start-up', 'first app frame (header and spinner), first start (median)', median(samples.appFrame), 'ms', { runs: loads });
+  add('start-up', 'first app frame, first start (median)', median(samples.appFrame), 'ms', {
+    runs: loads,
+    note: 'home itself when its images answer within the first frame\'s wait, else its spinner',
+  });
 }
 
 /** The whole order road, sign-in to till number (bench/orderRoad.ts, loaded through tsx). */
