@@ -6,7 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectAccessible, tabWalk } from './a11y';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, acceptTermsOfUse, openSignIn, shownText, signIn } from './homeSupport';
 import { openAtNoon, searchPlace } from './finderSupport';
-import { DE_RESTAURANT, seedBasket } from './orderSupport';
+import { DE_RESTAURANT, holdOrdersAtTill, seedBasket } from './orderSupport';
 import { openBuild, type BuildName } from './support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -183,7 +183,7 @@ test.describe('accessibility walk, UK', () => {
 
   test('an order: finder, introduction, menu, a product, a meal, the basket, checkout, payment, confirmation', async ({ page, request }) => {
     await openAtNoon(page, request, 'UK');
-    await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+    await holdOrdersAtTill(request);
     await expect(page.getByTestId('HomePageScroll')).toBeVisible();
     await openSignIn(page, 'UK');
     await signIn(page, VERIFIED_MEMBER.email, MEMBER_PASSWORD);

@@ -3,15 +3,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
 import { openAtNoon, openClassicBurger, openLondonMenu, signInForOrder } from './finderSupport';
-import { moveOrder, openGermanBasket, placedOrders, seedBasket } from './orderSupport';
+import { holdOrdersAtTill, moveOrder, openGermanBasket, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
 const text = (key: string, upper = false) => shownText('UK', key, upper);
 
 async function signedInWithBasket(page: Page, request: import('@playwright/test').APIRequestContext) {
   await openBuild(page, request, 'UK');
-  // Orders wait at the till until the test moves them.
-  await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+  await holdOrdersAtTill(request);
   await confirmCountry(page);
   await openSignIn(page, 'UK');
   await signIn(page, VERIFIED_MEMBER.email, MEMBER_PASSWORD);
@@ -44,7 +43,7 @@ test.describe('checkout and the order road', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openAtNoon(page, request, 'UK');
-    await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+    await holdOrdersAtTill(request);
     await signInForOrder(page, 'UK');
     await openLondonMenu(page);
     await openClassicBurger(page);

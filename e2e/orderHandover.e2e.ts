@@ -3,7 +3,7 @@
 // a checkout that could order and pay the same basket a second time.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { MEMBER_PASSWORD, VERIFIED_MEMBER, acceptTermsOfUse, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
-import { DE_RESTAURANT, UK_RESTAURANT, placedOrders, seedBasket } from './orderSupport';
+import { DE_RESTAURANT, UK_RESTAURANT, holdOrdersAtTill, placedOrders, seedBasket } from './orderSupport';
 import { devLog, openBuild } from './support';
 
 const MARKETS = [
@@ -13,8 +13,7 @@ const MARKETS = [
 
 async function signedInWithBasket(page: Page, request: APIRequestContext, { market, email, restaurant }: (typeof MARKETS)[number]) {
   await openBuild(page, request, market);
-  // Orders wait at the till until a test moves them.
-  await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+  await holdOrdersAtTill(request);
   if (market === 'UK') await confirmCountry(page);
   else await acceptTermsOfUse(page);
   await openSignIn(page, market);

@@ -68,6 +68,12 @@ export async function seedBasket(page: Page, current: typeof UK_RESTAURANT = UK_
   await page.reload();
 }
 
+/** Placed orders wait at the till until a test moves them (devapi's timeline injects none by itself). */
+export async function holdOrdersAtTill(request: APIRequestContext): Promise<void> {
+  const answer = await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+  expect(answer.ok()).toBe(true);
+}
+
 export async function moveOrder(request: APIRequestContext, customerStatus: string): Promise<void> {
   const answer = await request.post('/__dev/orders/latest', { data: { customerStatus } });
   expect(answer.ok()).toBe(true);

@@ -5,7 +5,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { MEMBER_PASSWORD, confirmCountry, keepScreenshot, openSignIn, shownText, signIn } from './homeSupport';
 import { openAtNoon, openClassicBurger, searchPlace, signInForOrder } from './finderSupport';
-import { openGermanBasket, seedBasket } from './orderSupport';
+import { holdOrdersAtTill, openGermanBasket, seedBasket } from './orderSupport';
 import { openBuild, type BuildName } from './support';
 
 const WINDOW = { width: 390, height: 844 };
@@ -132,7 +132,7 @@ test.describe('ordering layout', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openAtNoon(page, request, 'UK');
-    await request.post('/__dev/orders/timeline', { data: { injectAfterMs: null } });
+    await holdOrdersAtTill(request);
     await signInForOrder(page, 'UK');
 
     // Oxford Street charges per bag.
