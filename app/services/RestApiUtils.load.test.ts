@@ -1,6 +1,6 @@
-// The client's HTTP library is loaded on demand, once the first frame is drawn: requests made before
-// the client is ready wait for it and are sent, and a load that failed is an answer-less failure that
-// the next request tries again.
+// The client's HTTP library is loaded when the wiring connects the client: requests made before the
+// client is ready wait for it and are sent, and a load that failed is an answer-less failure that the
+// next request tries again.
 import type { AxiosStatic } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import type * as Bus from './BroadcastBus';
@@ -9,7 +9,7 @@ import type * as Client from './RestApiUtils';
 
 jest.mock('../platform/device', () => ({ DeviceInfo: jest.requireActual('../../test/fakeDevice').createFakeDevice() }));
 
-it('loads after the first frame, answers a failed load as no answer, and loads again for the next requests', async () => {
+it('answers a failed load as no answer, and loads again for the next requests', async () => {
   await jest.isolateModulesAsync(async () => {
     let loads = 0;
     let failing = true;
@@ -29,16 +29,13 @@ it('loads after the first frame, answers a failed load as no answer, and loads a
     const notices: unknown[] = [];
     BroadcastBus.subscribe(getEnvParam<string>('constants.noInternetOrResponse'), (_topic, payload) => notices.push(payload));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    let drawn: () => void = () => undefined;
-    connectApiClient({ firstFrame: new Promise((resolve) => (drawn = resolve)) });
+    // The wiring's load fails first; each request then begins one of its own.
+    connectApiClient({});
 
     const first = RestApiUtils.getAsync('/menu');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(loads).toBe(0);
-    drawn();
     await expect(first).resolves.toEqual({ kind: 'noAnswer', ok: false });
     await expect(RestApiUtils.getAsync('/menu', { notice: false })).resolves.toEqual({ kind: 'error', ok: false, error: { error: true, message: '500.error' } });
-    expect({ loads, notices, warnings: warn.mock.calls.length }).toEqual({ loads: 2, notices: [{ noInternetConnection: true }], warnings: 2 });
+    expect({ loads, notices, warnings: warn.mock.calls.length }).toEqual({ loads: 3, notices: [{ noInternetConnection: true }], warnings: 2 });
     warn.mockRestore();
 
     failing = false;
@@ -48,7 +45,7 @@ it('loads after the first frame, answers a failed load as no answer, and loads a
       { kind: 'answer', ok: true, data: { items: [] } },
       { kind: 'answer', ok: true, data: { id: 7 } },
     ]);
-    expect(loads).toBe(3);
+    expect(loads).toBe(4);
     server.restore();
   });
 });

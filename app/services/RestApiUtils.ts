@@ -74,8 +74,6 @@ export interface ApiNavigation {
 export interface ApiClientParts {
   session?: ApiSession;
   navigation?: ApiNavigation;
-  /** Settles once the first frame is drawn: the client's code is fetched after it (at once when absent). */
-  firstFrame?: Promise<void>;
 }
 
 let parts: ApiClientParts = {};
@@ -105,14 +103,12 @@ let client: Promise<Client> | undefined;
 
 /**
  * The one client, begun by the start-up wiring (or else the first request); every request waits for
- * it. The HTTP library is loaded on demand, once the first frame is drawn: on the web it is a chunk of
- * its own, and no request is needed for that frame. A load that failed is begun again by the next request.
+ * it. On the web the HTTP library is a chunk of its own, which the page preloads beside the start
+ * bundle. A load that failed is begun again by the next request.
  */
 function clientReady(): Promise<Client> {
   if (!client) {
-    const loading = (parts.firstFrame ?? Promise.resolve())
-      .then(() => import('axios'))
-      .then(({ default: axios }) => makeClient(axios));
+    const loading = import('axios').then(({ default: axios }) => makeClient(axios));
     client = loading;
     loading.catch(() => {
       if (client === loading) client = undefined;
