@@ -66,12 +66,17 @@ config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/asy
 // which the first screen's requests wait on, downloads beside the start bundle.
 const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
 const startCode = [path.join(__dirname, 'app', 'core', 'StartupServices.ts'), path.join(inPackage('@react-native-community/netinfo'), 'lib', 'module', 'index.js')];
+const preloadedWithEntry = (modulePath) => modulePath.includes(inPackage('axios'));
 require('./scripts/metro/lazyCommonChunk').installLazyCommonChunk({
-  preloadedWithEntry: (modulePath) => modulePath.includes(inPackage('axios')),
+  preloadedWithEntry,
   startCode: (modulePath) => startCode.some((file) => modulePath.endsWith(file)),
   // The app's faces: the first frame waits until they are loaded (app/theme/Fonts.ts).
   preloadedFonts: (modulePath) => modulePath.startsWith(path.join(__dirname, 'app', 'assets', 'fonts') + path.sep),
 });
+
+// The start bundle is written as four files that the browser compiles whole, side by side, on
+// background threads while they download, as it does the HTTP library's chunk (see the file).
+require('./scripts/metro/splitStartBundle').installSplitStartBundle({ files: 4, eager: preloadedWithEntry });
 
 // Native start-up evaluates a module when it is first used, not when its importer loads (Expo leaves
 // this off). The web keeps the default: its start is cut by chunks, and its export is left as it is.

@@ -15,11 +15,14 @@ const isStartCode = (url: string) => /\/(index|__common|StartupServices)-[0-9a-f
 
 const openHelp = (page: Page) => openMenuEntry(page, 'UK', 'signedInMenu.help');
 
-/** The scripts the page itself names: its <script>s (the runtime, the start bundle) and its script preloads (the HTTP library). */
-async function pageScripts(request: APIRequestContext): Promise<string[]> {
+/** The scripts the page itself names: its <script>s (the runtime, the start bundle's files) and its script preloads (the HTTP library). */
+async function pageScripts(request: APIRequestContext): Promise<{ scripts: string[]; preloads: string[] }> {
   const html = await (await request.get('/')).text();
-  const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g), ...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)];
-  return named.map((match) => new URL(match[1], 'http://page').pathname);
+  const paths = (matches: IterableIterator<RegExpMatchArray>) => [...matches].map((match) => new URL(match[1], 'http://page').pathname);
+  return {
+    scripts: paths(html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)),
+    preloads: paths(html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script">/g)),
+  };
 }
 
 const helpEntries = (page: Page) => page.getByText(text('UK', 'helpMenu.faqs', true), { exact: true });
@@ -50,9 +53,12 @@ test.describe('screens loaded on demand', () => {
   test('UK: with every chunk held back but the start bundle and the HTTP library, home is drawn', async ({ page, request }) => {
     await request.post('/__dev/reset');
     await request.post('/__dev/web', { data: { name: 'UK' } });
-    const allowed = await pageScripts(request);
-    // The runtime, the start bundle and the preloaded HTTP library, nothing more.
-    expect(allowed).toHaveLength(3);
+    const { scripts, preloads } = await pageScripts(request);
+    // The runtime, the start bundle's files and the preloaded HTTP library, nothing more.
+    expect(scripts.length).toBeGreaterThanOrEqual(2);
+    expect(scripts.every(isStartScript)).toBe(true);
+    expect(preloads).toHaveLength(1);
+    const allowed = [...scripts, ...preloads];
     const held: Route[] = [];
     await page.route(CHUNKS, (route: Route) => {
       if (allowed.includes(new URL(route.request().url()).pathname)) return route.continue();
