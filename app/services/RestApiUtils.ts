@@ -127,6 +127,9 @@ function makeClient(axios: AxiosStatic): Client {
     baseURL: getEnvParam<string>('baseAPIUrl'),
     // Every path is read against the base address, an absolute one included (see refusedPath).
     allowAbsoluteUrls: false,
+    // The API takes its member and app tokens in headers and sets no cookie: no XSRF cookie is read.
+    // In Chromium that read is asynchronous (the Cookie Store), and every request would wait a task for it.
+    withXSRFToken: false,
     maxContentLength: MAX_ANSWER_BYTES,
     transformResponse: [refuseOversizedBody, ...defaultTransforms(axios.defaults.transformResponse)],
     timeout: HTTP_TIMEOUT_MS,
