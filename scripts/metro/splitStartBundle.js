@@ -118,7 +118,9 @@ function sliceSourceMap(map, decoded, from, to, offset) {
 
 // --- the bundle ------------------------------------------------------------------------------------
 
-const isStatement = (line) => line.startsWith('__d(') || line.startsWith('__r(');
+// A file may start at a line that begins a definition, and only after one that ends a statement (so
+// never inside a string or template that happens to hold such a line).
+const startsFile = (lines, i) => lines[i].startsWith('__d(') && lines[i - 1].endsWith(');');
 const isTrailer = (line) => line.startsWith('//# ');
 
 /**
@@ -137,7 +139,7 @@ function splitLines(code, count) {
   let from = 0;
   let size = 0;
   for (let i = 0; i < runsFrom; i += 1) {
-    if (i > from && isStatement(lines[i]) && ranges.length < count - 1 && size >= (total / count) * (ranges.length + 1)) {
+    if (i > from && startsFile(lines, i) && ranges.length < count - 1 && size >= (total / count) * (ranges.length + 1)) {
       ranges.push([from, i]);
       from = i;
     }

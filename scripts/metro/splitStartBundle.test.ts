@@ -80,6 +80,20 @@ describe('the start bundle as several files', () => {
     });
   });
 
+  test('a line inside a module that looks like a definition never starts a file', () => {
+    const tricky = '__d(function(g,r,i,a,m,e,d){m.exports=`a template whose next line reads';
+    // Wherever it stands, for any number of files.
+    for (let at = 1; at < modules.length; at += 1) {
+      const lines = [...modules.slice(0, at), tricky, '__d(like a definition`},99,[]);', ...modules.slice(at), '__r(0);'];
+      const js = { ...entryAssets(false)[0], source: lines.join('\n') };
+      for (const count of [2, 3, 4, 6, 8]) {
+        const parts = splitStartAssets([js], count).filter((asset) => asset.type === 'js');
+        expect(parts.map((part) => codeLines(part)[0])).not.toContain('__d(like a definition`},99,[]);');
+        expect(parts.flatMap(codeLines)).toEqual(lines);
+      }
+    }
+  });
+
   test('a bundle too small to split, or a count below two, is left as it is', () => {
     const single: Asset[] = [{ ...entryAssets(false)[0], source: `${modules[0]}\n__r(0);` }];
     expect(splitStartAssets(single, 4)).toBe(single);
