@@ -15,15 +15,11 @@
 // first screen's requests wait on) are named in the page's head as preloads, so their download
 // runs beside the start bundle's instead of after it; they still run only when imported. So are the
 // faces the start bundle registers before its first frame (`preloadedFonts`).
-const serializeChunks = require(
-  require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] }),
-);
+const { Chunk, isExporting, isWeb } = require('./expoChunks');
 
 const COMMON_CHUNK = '/__common.js';
 
 const isCommonChunk = (chunk) => chunk != null && chunk.name === COMMON_CHUNK && chunk.isVendor && !chunk.isAsync;
-const isWeb = (chunk) => chunk.getPlatform() === 'web';
-const isExporting = (chunk) => Boolean(chunk.options.serializerOptions?.exporting);
 
 const syncRequirements = function* (module, graph) {
   for (const dependency of module.dependencies.values()) {
@@ -93,7 +89,6 @@ function fontAddress(module) {
  * `preloadedFonts(modulePath)` the start bundle's font files the page preloads.
  */
 function installLazyCommonChunk({ preloadedWithEntry = () => false, startCode = () => false, preloadedFonts = () => false } = {}) {
-  const { Chunk } = serializeChunks;
   if (Chunk == null || Chunk.prototype.__lazyCommonChunk) return;
   Chunk.prototype.__lazyCommonChunk = true;
 

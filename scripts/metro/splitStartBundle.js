@@ -9,9 +9,7 @@
 // code. Chunks the page preloads with the start bundle (the HTTP library's) carry the hint too.
 // Browsers without the hint read a comment. Development servers and native builds are left as they are.
 const { createHash } = require('node:crypto');
-const serializeChunks = require(
-  require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] }),
-);
+const { Chunk, isExporting, isWeb } = require('./expoChunks');
 
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -208,13 +206,12 @@ function withEagerHint(assets) {
  * chunks holding a module `eager(modulePath)` names carry the compile hint.
  */
 function installSplitStartBundle({ files = 4, eager = () => false } = {}) {
-  const { Chunk } = serializeChunks;
   if (Chunk == null || Chunk.prototype.__splitStartBundle) return;
   Chunk.prototype.__splitStartBundle = true;
   const toAssets = Chunk.prototype.serializeToAssetsAsync;
   Chunk.prototype.serializeToAssetsAsync = async function (...args) {
     const assets = await toAssets.apply(this, args);
-    if (this.getPlatform() !== 'web' || !this.options.serializerOptions?.exporting) return assets;
+    if (!isWeb(this) || !isExporting(this)) return assets;
     if (this.isEntry) return splitStartAssets(assets, files);
     if (this.isAsync && [...this.entries].some((entry) => eager(entry.path))) return withEagerHint(assets);
     return assets;
