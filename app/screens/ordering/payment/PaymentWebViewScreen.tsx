@@ -9,8 +9,7 @@ import { PageWebView } from '../../../platform/webView';
 import { Analytics } from '../../../services/Analytics';
 import { publishTopic, Topics } from '../../../services/BusTopics';
 import { getEnvParam } from '../../../services/EnvUtils';
-import type { PaymentWebViewParams } from '../../../services/PaymentProcessor';
-import { PAYMENT_DECLINED_KEY, paymentPageOrigin } from '../../../services/PaymentProcessor';
+import { PAYMENT_DECLINED_KEY, paymentPageOrigin, type PaymentWebViewParams } from '../../../services/PaymentProcessor';
 import { checkedPaymentPage, handlePaymentResult, paymentError, readPaymentMessage } from '../../../services/WebPayment';
 
 export interface PaymentWebViewScreenProps {
