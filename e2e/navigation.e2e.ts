@@ -41,13 +41,16 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('an alert published over the bus shows, and closes from its button', async ({ page, request }) => {
+  test('an alert published over the bus shows, closes from its button, and a confirmed country is not offered again', async ({ page, request }) => {
     await openBuild(page, request, 'UK');
     await confirmCountry(page);
-    // Confirmed once, the choice is not offered again at the next start.
+    // Confirmed once, the choice is not offered again at the next start. The country check follows
+    // the start-up sync, whose feature flags are always asked for (the settings may come from the
+    // cache), so the second start has reached it once its flags have been answered.
     await page.reload();
     await expect(page.getByTestId('appRoot')).toBeVisible();
-    await waitForLog(request, (log) => log.filter((entry) => entry.path === '/util/settings').length >= 2);
+    await waitForLog(request, (log) => log.filter((entry) => entry.path === '/util/features' && entry.status === 200).length >= 2);
+    await page.waitForTimeout(1_000);
     await expect(page.getByText(text('UK', 'location.gelocateTitle', true))).toHaveCount(0);
   });
 });
