@@ -9,82 +9,12 @@
 // code. Chunks the page preloads with the start bundle (the HTTP library's) carry the hint too.
 // Browsers without the hint read a comment. Development servers and native builds are left as they are.
 const { createHash } = require('node:crypto');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { Chunk, isExporting, isWeb } = require('./expoChunks');
 
 const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
-// --- source-map mappings (Base64 VLQ) -------------------------------------------------------------
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a source-map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** The mappings as lines of segments with absolute fields: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line === ''
-      ? []
-      : line.split(',').map((text) => {
-          const [dColumn, ...rest] = decodeSegment(text);
-          column += dColumn;
-          if (rest.length === 0) return [column];
-          for (let i = 0; i < rest.length; i += 1) state[i] += rest[i];
-          return [column, ...state.slice(0, rest.length)];
-        });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([at, ...rest]) => {
-          let text = encodeValue(at - column);
-          column = at;
-          rest.forEach((value, i) => {
-            text += encodeValue(value - state[i]);
-            state[i] = value;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
+// --- source maps ------------------------------------------------------------------------------
 
 /**
  * The map of lines [from, to) of a bundle, for a file that holds them after `offset` lines of its
@@ -110,7 +40,7 @@ function sliceSourceMap(map, decoded, from, to, offset) {
   if (map.x_facebook_sources) sliced.x_facebook_sources = sources.map((index) => map.x_facebook_sources[index] ?? null);
   if (map.x_google_ignoreList) sliced.x_google_ignoreList = map.x_google_ignoreList.filter((index) => sourceIndex.has(index)).map((index) => sourceIndex.get(index));
   sliced.names = [...nameIndex.keys()].map((index) => map.names[index]);
-  sliced.mappings = encodeMappings(lines);
+  sliced.mappings = encode(lines);
   return sliced;
 }
 
@@ -167,7 +97,7 @@ function splitStartAssets(assets, count) {
   if (ranges.length < 2) return assets;
   const mapComment = lines.find((line) => line.startsWith('//# sourceMappingURL='));
   const map = mapAsset ? JSON.parse(mapAsset.source) : undefined;
-  const decoded = map ? decodeMappings(map.mappings) : undefined;
+  const decoded = map ? decode(map.mappings) : undefined;
   const parts = [];
   let previous;
   for (const [from, to] of ranges) {
@@ -218,4 +148,4 @@ function installSplitStartBundle({ files = 4, eager = () => false } = {}) {
   };
 }
 
-module.exports = { EAGER_HINT, decodeMappings, encodeMappings, installSplitStartBundle, splitStartAssets };
+module.exports = { EAGER_HINT, installSplitStartBundle, splitStartAssets };

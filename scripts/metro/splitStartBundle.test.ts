@@ -1,12 +1,11 @@
 // The web start bundle written as several compile-hinted files: the code is kept whole and in order,
 // the page names the files in order, and each file's source map still points where the bundle's did.
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { EAGER_HINT, decodeMappings, encodeMappings, splitStartAssets } = require('./splitStartBundle') as {
+const { EAGER_HINT, splitStartAssets } = require('./splitStartBundle') as {
   EAGER_HINT: string;
-  decodeMappings(mappings: string): number[][][];
-  encodeMappings(lines: number[][][]): string;
   splitStartAssets(assets: Asset[], count: number): Asset[];
 };
 
@@ -26,7 +25,7 @@ const modules = Array.from({ length: 24 }, (_, id) => `__d(function(g,r,i,a,m,e,
 const body = [...modules, '__r(1);', '__r(0);'];
 
 /** One segment per code line at column 4: line i maps to source i % 3, its line i, column 2i, and every other one to a name. */
-const segments = body.map((_, line) => [[4, line % 3, line, 2 * line, ...(line % 2 === 0 ? [line / 2] : [])]]);
+const segments = body.map((_, line): SourceMapSegment[] => [line % 2 === 0 ? [4, line % 3, line, 2 * line, line / 2] : [4, line % 3, line, 2 * line]]);
 const map = {
   version: 3,
   sources: ['/index.ts', '/app/a.ts', '/node_modules/b/index.js'],
@@ -34,7 +33,7 @@ const map = {
   x_facebook_sources: [null, [{ names: ['<global>'], mappings: 'AAA' }], null],
   x_google_ignoreList: [2],
   names: body.map((_, i) => `n${i}`),
-  mappings: encodeMappings(segments),
+  mappings: encode(segments),
   debugId: 'whole',
 };
 
@@ -112,12 +111,12 @@ describe('the start bundle as several files', () => {
       const own = JSON.parse(maps[i].source) as typeof map;
       const base = part.filename.split('/').pop();
       expect(part.source.split('\n').pop()).toBe(`//# sourceMappingURL=/_expo/static/js/web/${base}.map`);
-      const decoded = decodeMappings(own.mappings);
+      const decoded = decode(own.mappings);
       // The hint's line maps to nothing; each line after it to what its line in the bundle did.
       expect(decoded[0]).toEqual([]);
       for (let k = 1; k <= codeLines(part).length; k += 1, line += 1) {
-        const [[column, source, sourceLine, sourceColumn, name]] = decoded[k];
-        const [[wColumn, wSource, wLine, wColumnInSource, wName]] = segments[line];
+        const [[column, source, sourceLine, sourceColumn, name]] = decoded[k] as number[][];
+        const [[wColumn, wSource, wLine, wColumnInSource, wName]] = segments[line] as number[][];
         expect([column, own.sources[source], sourceLine, sourceColumn]).toEqual([wColumn, map.sources[wSource], wLine, wColumnInSource]);
         expect(name === undefined ? undefined : own.names[name]).toBe(wName === undefined ? undefined : map.names[wName]);
         expect(own.sourcesContent[source]).toBe(map.sourcesContent[wSource]);
@@ -127,13 +126,5 @@ describe('the start bundle as several files', () => {
       expect(own.x_google_ignoreList.map((index) => own.sources[index])).toEqual(own.sources.includes('/node_modules/b/index.js') ? ['/node_modules/b/index.js'] : []);
     });
     expect(line).toBe(body.length);
-  });
-
-  test('mappings decode and encode back to the same text, negative steps and long values included', () => {
-    const lines = [[[0, 0, 0, 0], [17, 1, 300, 5, 0], [40, 0, 2, 1000000, 3]], [], [[3]], [[9, 2, 0, 0, 1]]];
-    const text = encodeMappings(lines);
-    expect(decodeMappings(text)).toEqual(lines);
-    expect(encodeMappings(decodeMappings(text))).toBe(text);
-    expect(decodeMappings('AAAA;;AACA,IAAE')).toEqual([[[0, 0, 0, 0]], [], [[0, 0, 1, 0], [4, 0, 1, 2]]]);
   });
 });
